@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+/**
+ * Settings of the build. Expo inlines each `process.env.EXPO_PUBLIC_*` written out in full at
+ * build time. Unset, every address points at the local sample service: on the web at the origin
+ * that served the page (the sample service serves the web build too), elsewhere at
+ * http://127.0.0.1:8088.
+ */
+const sampleOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
+    ? window.location.origin
+    : 'http://127.0.0.1:8088';
+
+const orDefault = (value: string | undefined, fallback: string) => (value ? value : fallback);
+
+export const config = {
+  apiBase: orDefault(process.env.EXPO_PUBLIC_API_BASE, `${sampleOrigin}/api/`),
+  authBase: orDefault(process.env.EXPO_PUBLIC_AUTH_BASE, `${sampleOrigin}/auth`),
+  oauthClientId: orDefault(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '6f1c2a47-3b9e-4d0a-8c15-92e7b4d03a61'),
+  materialHost: orDefault(process.env.EXPO_PUBLIC_MATERIAL_HOST, `${sampleOrigin}/files/`),
+  courseImageHost: orDefault(process.env.EXPO_PUBLIC_COURSE_IMAGE_HOST, `${sampleOrigin}/files/`),
+  chatBase: orDefault(process.env.EXPO_PUBLIC_CHAT_BASE, `${sampleOrigin}/chat`),
+  chatSocketUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, sampleOrigin),
+  chatAuthUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_AUTH_URL, `${sampleOrigin}/chat/login`),
+  radioStreamUrl: orDefault(process.env.EXPO_PUBLIC_RADIO_STREAM_URL, `${sampleOrigin}/files/radio.mp3`),
+  webSite: orDefault(process.env.EXPO_PUBLIC_WEB_SITE, `${sampleOrigin}/site/`),
+  webmailUrl: orDefault(process.env.EXPO_PUBLIC_WEBMAIL_URL, `${sampleOrigin}/site/webmail`),
+  phonebookUrl: orDefault(process.env.EXPO_PUBLIC_PHONEBOOK_URL, `${sampleOrigin}/site/rehber`),
+  enewspaperImageUrl: orDefault(process.env.EXPO_PUBLIC_ENEWSPAPER_IMAGE_URL, `${sampleOrigin}/files/egazete.jpg`),
+  androidStoreUrl: orDefault(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=edu.velunda.didov',
+  ),
+  iosStoreUrl: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+};
+
+/** The token endpoint of the authorisation server. */
+export const tokenEndpoint = () => `${config.authBase}/oauth2/token`;

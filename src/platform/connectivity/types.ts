@@ -1,0 +1,5 @@
+export type ConnectionType = 'none' | 'mobile' | 'wifi';
+
+export interface Connectivity {
+  connectionType(): Promise<ConnectionType>;
+}

@@ -1,0 +1,2 @@
+/** The web build runs without Firebase. */
+export async function initializeFirebaseCore(): Promise<void> {}

@@ -1,0 +1,7 @@
+const { startSampleService } = require('./sample_service_process');
+
+module.exports = async function globalSetup() {
+  const service = await startSampleService();
+  globalThis.__SAMPLE_SERVICE__ = service;
+  process.env.SAMPLE_SERVICE_URL = service.url;
+};

@@ -1,0 +1,3 @@
+module.exports = async function globalTeardown() {
+  globalThis.__SAMPLE_SERVICE__?.stop();
+};

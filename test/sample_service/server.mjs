@@ -1,0 +1,109 @@
+#!/usr/bin/env node
+// The local sample service: the web build, the REST paths with sample data and the files,
+// on one origin of 127.0.0.1. Usage: node server.mjs [--port N] [--dist DIR]
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { apiRoutes } from './api_routes.mjs';
+import { findRule, reset, session } from './control.mjs';
+import { serveStatic } from './static_files.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const args = process.argv.slice(2);
+const arg = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const port = Number(arg('--port', process.env.PORT ?? 8088));
+const dist = path.resolve(arg('--dist', path.join(here, '../../dist')));
+const files = path.join(here, 'files');
+
+const ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function sendJson(res, status, value, headers = {}) {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function handleControl(req, res, url, body) {
+  const [, , action, id] = url.pathname.split('/'); // /__control/<action>/<session>
+  const s = session(id ?? 'default');
+  if (action === 'rule' && req.method === 'POST') {
+    s.rules.push(JSON.parse(body));
+    return sendJson(res, 200, { ok: true });
+  }
+  if (action === 'requests') return sendJson(res, 200, s.requests);
+  if (action === 'reset') {
+    reset(id ?? 'default');
+    return sendJson(res, 200, { ok: true });
+  }
+  return sendJson(res, 404, { error: 'unknown control' });
+}
+
+async function handleApi(req, res, sessionId, apiPath, url, body) {
+  const record = {
+    method: req.method,
+    path: apiPath,
+    query: url.search,
+    headers: req.headers,
+    body,
+  };
+  session(sessionId).requests.push(record);
+  const rule = findRule(sessionId, req.method, apiPath);
+  if (rule?.delayMs) await sleep(rule.delayMs);
+  if (rule?.refuse) {
+    req.socket.destroy();
+    return;
+  }
+  const handler = apiRoutes[`${req.method} ${apiPath}`];
+  let answer = handler
+    ? await handler({ query: url.searchParams, body, headers: req.headers, session: sessionId })
+    : { status: 404, body: { error: 'not found' } };
+  if (rule) {
+    answer = {
+      status: rule.status ?? answer.status ?? 200,
+      body: rule.body !== undefined ? rule.body : answer.body,
+      headers: { ...answer.headers, ...rule.headers },
+    };
+  }
+  sendJson(res, answer.status ?? 200, answer.body ?? '', answer.headers);
+}
+
+const server = http.createServer(async (req, res) => {
+  for (const [k, v] of Object.entries(ISOLATION)) res.setHeader(k, v);
+  const url = new URL(req.url, 'http://127.0.0.1');
+  const body = await readBody(req);
+  try {
+    if (url.pathname.startsWith('/__control/')) return await handleControl(req, res, url, body);
+    const scoped = /^\/s\/([\w-]+)\/api\/(.*)$/.exec(url.pathname);
+    if (scoped) return await handleApi(req, res, scoped[1], scoped[2], url, body);
+    if (url.pathname.startsWith('/api/')) {
+      return await handleApi(req, res, 'default', url.pathname.slice('/api/'.length), url, body);
+    }
+    if (url.pathname.startsWith('/files/')) {
+      return serveStatic(res, files, url.pathname.slice('/files'.length), null);
+    }
+    return serveStatic(res, dist, url.pathname, path.join(dist, 'index.html'));
+  } catch (error) {
+    sendJson(res, 500, { error: String(error) });
+  }
+});
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`sample service listening on http://127.0.0.1:${server.address().port}`);
+});

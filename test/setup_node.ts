@@ -1,0 +1,6 @@
+import { config } from '../src/config';
+
+// Every address of the app points at the sample service started by the global set-up.
+const origin = process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8088';
+config.apiBase = `${origin}/api/`;
+config.authBase = `${origin}/auth`;
