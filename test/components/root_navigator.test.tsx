@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { screenViews } from '../../src/platform/analytics';
+import { screenViews } from '../../src/platform/analytics/index.node';
 import { pushNamed, stackRouteNames } from '../../src/routes/navigation';
 import { RootNavigator } from '../../src/routes/root_navigator';
 import { themes } from '../../src/ui/theme/style';
