@@ -79,7 +79,7 @@ async function handleService(req, res, service, sessionId, apiPath, url, body) {
     : { status: 404, body: { error: 'not found' } };
   if (rule) {
     answer = {
-      status: rule.status ?? answer.status ?? 200,
+      status: rule.status ?? (rule.body !== undefined ? 200 : (answer.status ?? 200)),
       body: rule.body !== undefined ? rule.body : answer.body,
       headers: { ...answer.headers, ...rule.headers },
     };
