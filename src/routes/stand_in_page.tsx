@@ -27,7 +27,7 @@ export function StandInPage({ route, title, args }: StandInPageProps) {
           {route}
         </AppText>
         <AppText testID="stand-in-args" style={styles.args}>
-          {args === undefined ? '—' : JSON.stringify(args, null, 2)}
+          {args === undefined ? '—' : JSON.stringify(args)}
         </AppText>
       </ScrollView>
     </View>
