@@ -75,22 +75,33 @@ function decodePath(path: string): string {
   }
 }
 
-/** On the web the address bar names the route: "/dersler" opens the table's "/dersler"; "/" keeps the first route. */
-const linking: LinkingOptions<StackParams> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath(path) {
-    const name = decodePath(path);
-    return name === '/' ? undefined : { routes: [{ name: 'route', params: routeParamsFor(name) }] };
-  },
-  getPathFromState(state) {
-    // Direct pages and dialogs show the address of the table page below them.
-    const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-    const below = routes.findLast((route) => route.name === 'route');
-    const name = (below?.params as StackParams['route'] | undefined)?.name;
-    return name ? encodeURI(name) : '/';
-  },
-};
+const WEB = Platform.OS === 'web';
+
+function firstState(name: string) {
+  return { routes: [{ name: 'route' as const, params: routeParamsFor(name) }] };
+}
+
+/**
+ * On the web the address names the route: "/dersler" opens the table's "/dersler"; the root
+ * address "/" opens the first route the root picked.
+ */
+function webLinking(initialRoute: string): LinkingOptions<StackParams> {
+  return {
+    enabled: WEB,
+    prefixes: [],
+    getStateFromPath(path) {
+      const name = decodePath(path);
+      return firstState(name === '/' ? initialRoute : name);
+    },
+    getPathFromState(state) {
+      // Direct pages and dialogs keep the address of the table page below them.
+      const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+      const below = routes.findLast((route) => route.name === 'route');
+      const name = (below?.params as StackParams['route'] | undefined)?.name;
+      return name ? encodeURI(name) : '/';
+    },
+  };
+}
 
 function navigationTheme(theme: AppTheme): Theme {
   const dark = theme.brightness === 'dark';
@@ -137,9 +148,8 @@ export function RootNavigator({ initialRoute, theme, textScale, locale }: RootNa
     if (fontError) logger.debug(`fonts not loaded: ${fontError.message}`);
   }, [fontError]);
 
-  const [initialState] = useState(() => ({
-    routes: [{ name: 'route' as const, params: routeParamsFor(initialRoute) }],
-  }));
+  const [initialState] = useState(() => (WEB ? undefined : firstState(initialRoute)));
+  const [linking] = useState(() => webLinking(initialRoute));
   const frame = useMemo(() => ({ theme, textScale, locale }), [theme, textScale, locale]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const lastScreen = useRef<string | undefined>(undefined);

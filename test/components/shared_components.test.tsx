@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { setNow } from '../../src/platform/clock/index.node';
 import { AppLocalizations } from '../../src/providers/app_localizations';
@@ -16,7 +16,8 @@ import { inspectionRow } from '../../src/ui/components/value_rows';
 import { FrameProvider } from '../../src/ui/theme/frame';
 import { themes } from '../../src/ui/theme/style';
 
-const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const style = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 /** The element on a page of the real navigator, so that its dialogs open as they do in the app. */
 async function onPage(element: React.ReactElement) {
