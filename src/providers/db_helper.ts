@@ -81,8 +81,7 @@ export class DatabaseHelper {
   async insert(record: DbModel): Promise<number> {
     const table = identifier(record.tableName);
     const row = record.toMap();
-    const columns = Object.keys(row).map(identifier);
-    const sql = `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const sql = insertSql(table, Object.keys(row));
     const { lastInsertRowId } = await this._use((db) => db.runAsync(sql, params(row)));
     logger.debug(`DONE: insert into ${table} values ( ${debugText(row)});`);
     return lastInsertRowId;
@@ -169,6 +168,20 @@ export class DatabaseHelper {
     }
     await this._onCreate(db, newVersion);
   }
+}
+
+const insertStatements = new Map<string, string>();
+
+/** The INSERT OR REPLACE statement of a table and its columns, built once. */
+function insertSql(table: string, columns: string[]): string {
+  const key = `${table}(${columns.join(',')})`;
+  let sql = insertStatements.get(key);
+  if (sql === undefined) {
+    const names = columns.map(identifier);
+    sql = `INSERT OR REPLACE INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    insertStatements.set(key, sql);
+  }
+  return sql;
 }
 
 async function inTransaction<T>(db: SqlDatabase, work: () => Promise<T>): Promise<T> {
