@@ -1,10 +1,17 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const nodePreset = require('jest-expo/node/jest-preset');
 const iosPreset = require('jest-expo/ios/jest-preset');
 
-// Native-only capabilities are replaced by their Node adapters in component tests too.
 const withoutWatch = ({ watchPlugins, ...preset }) => preset;
 
-const platformFakes = { '^(.*/platform/[a-z_]+)$': '$1/index.node' };
+// Capabilities with a Node adapter use it in component tests too, in place of the native library.
+const platformDir = path.join(__dirname, 'src/platform');
+const nodeAdapters = fs
+  .readdirSync(platformDir)
+  .filter((name) => fs.existsSync(path.join(platformDir, name, 'index.node.ts')));
+const platformFakes = { [`^(.*/platform/(?:${nodeAdapters.join('|')}))$`]: '$1/index.node' };
 
 module.exports = {
   testTimeout: 30000,

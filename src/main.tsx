@@ -1,14 +1,55 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>Velunda</Text>
-    </View>
-  );
+import { Kullanici } from './model/kullanici';
+import { crashReporting } from './platform/crash_reporting';
+import { initializeDownloader } from './platform/downloader';
+import { initializeFirebaseCore } from './platform/firebase_core';
+import { logger } from './platform/log';
+import { isAlternativeMobileServicesAvailable } from './platform/mobile_services';
+import { UserManager } from './providers/user_manager';
+import { VelundaApp } from './ui/velunda_app';
+
+let startRoot: (manager: UserManager) => void = () => {};
+const rootStarted = new Promise<UserManager>((resolve) => {
+  startRoot = resolve;
+});
+
+/** Registered at once (the native side asks for it when the bundle loads); shows the app once started. */
+function Root() {
+  const [manager, setManager] = useState<UserManager | null>(null);
+  useEffect(() => {
+    void rootStarted.then(setManager);
+  }, []);
+  return manager ? <VelundaApp userManager={manager} /> : null;
 }
 
+/** Routes uncaught asynchronous errors to crash reporting. */
+function guardUncaughtErrors(): void {
+  const record = (error: unknown) => {
+    void crashReporting.recordError(error, error instanceof Error ? error.stack : undefined);
+  };
+  const target = globalThis as { addEventListener?: (type: string, fn: (e: unknown) => void) => void };
+  target.addEventListener?.('unhandledrejection', (event) => record((event as { reason?: unknown }).reason));
+  const hermes = (globalThis as { HermesInternal?: { enablePromiseRejectionTracker?: (o: object) => void } })
+    .HermesInternal;
+  hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id: number, e: unknown) => record(e) });
+}
+
+/** Program start: services, the stored user, a due token refresh, then the root screen. */
 export async function main(): Promise<void> {
-  registerRootComponent(Placeholder);
+  registerRootComponent(Root);
+  await initializeFirebaseCore();
+  await initializeDownloader();
+  const userManager = new UserManager(Kullanici.getLogout());
+  try {
+    await userManager.init();
+    await userManager.tokenControl();
+  } catch (error) {
+    // A store that cannot be read leaves the user signed out rather than the app blank.
+    logger.debug(`start-up: ${String(error)}`);
+  }
+  const alternativeServices = await isAlternativeMobileServicesAvailable();
+  if (!alternativeServices) guardUncaughtErrors();
+  startRoot(userManager);
 }

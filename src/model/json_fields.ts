@@ -1,10 +1,10 @@
+// Typed reads of decoded JSON objects and stored rows: a key that is missing or null gives
+// undefined; a value of another kind throws (wire answers) or gives undefined (stored rows).
+
+export class JsonTypeError extends Error {}
+
 export type JsonMap = Record<string, unknown>;
 
-/**
- * Typed reads of one key of a decoded JSON object or a stored row. A missing key or null gives
- * undefined. The strict reader (wire answers) throws on a value of another type; the lenient
- * one (stored rows) gives undefined instead.
- */
 export interface FieldReader {
   text(map: JsonMap, key: string): string | undefined;
   int(map: JsonMap, key: string): number | undefined;
@@ -14,39 +14,51 @@ export interface FieldReader {
 }
 
 function fieldReader(strict: boolean): FieldReader {
-  function take<T>(map: JsonMap, key: string, fits: (value: unknown) => boolean, kind: string): T | undefined {
+  function take<T>(map: JsonMap, key: string, kind: string, fits: (value: unknown) => boolean): T | undefined {
     const value = map[key];
     if (value === undefined || value === null) return undefined;
     if (fits(value)) return value as T;
-    if (strict) throw new TypeError(`"${key}" is not ${kind}`);
+    if (strict) throw new JsonTypeError(`"${key}" is not ${kind}`);
     return undefined;
   }
   return {
-    text: (map, key) => take(map, key, (v) => typeof v === 'string', 'a text'),
-    int: (map, key) => take(map, key, Number.isInteger, 'an integer'),
-    real: (map, key) => take(map, key, (v) => typeof v === 'number' && Number.isFinite(v), 'a number'),
-    bool: (map, key) => take(map, key, (v) => typeof v === 'boolean', 'a boolean'),
+    text: (map, key) => take(map, key, 'text', (v) => typeof v === 'string'),
+    int: (map, key) => take(map, key, 'an integer', Number.isInteger),
+    real: (map, key) => take(map, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v)),
+    bool: (map, key) => take(map, key, 'a flag', (v) => typeof v === 'boolean'),
   };
 }
 
+/** For wire answers: a value of another kind throws. */
 export const strictFields = fieldReader(true);
+/** For stored rows: a value of another kind reads as absent. */
 export const lenientFields = fieldReader(false);
+
+export const optionalText = strictFields.text;
+export const optionalInt = strictFields.int;
+export const optionalNumber = strictFields.real;
+export const optionalBool = strictFields.bool;
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function jsonMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} is not an object`);
+  if (!isJsonMap(value)) throw new JsonTypeError(`${what} is not an object`);
   return value;
 }
+
+export const optionalObject = (json: JsonMap, key: string): JsonMap | undefined =>
+  json[key] === undefined || json[key] === null ? undefined : jsonMap(json[key], `"${key}"`);
+
+export const optionalArray = (json: JsonMap, key: string): unknown[] | undefined => jsonList(json, key, true);
 
 /** The list under `key`; a missing list fails unless `optional`, which gives undefined. */
 export function jsonList(map: JsonMap, key: string, optional = false): unknown[] | undefined {
   const value = map[key];
   if (Array.isArray(value)) return value;
   if (optional && (value === undefined || value === null)) return undefined;
-  throw new TypeError(`"${key}" is not a list`);
+  throw new JsonTypeError(`"${key}" is not a list`);
 }
 
 /** The objects of the list under `key`, each read by `fromJson`. */
@@ -61,14 +73,17 @@ export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonM
   return jsonList(map, key, optional)?.map((item) => fromJson(jsonMap(item, `an element of "${key}"`)));
 }
 
-/** Decodes a JSON text holding an array of objects, each read by `fromJson`, in order. */
-export function decodeObjectList<T>(text: string, fromJson: (json: JsonMap) => T): T[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new TypeError('the answer is not a list');
-  return value.map((item) => fromJson(jsonMap(item, 'an element')));
+export function decodeJsonObject(text: string): JsonMap {
+  return jsonMap(JSON.parse(text), 'the answer');
 }
 
-/** Decodes a JSON text holding one object. */
-export function decodeObject(text: string): JsonMap {
-  return jsonMap(JSON.parse(text), 'the answer');
+export function decodeJsonArray(text: string): unknown[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new JsonTypeError('expected a JSON array');
+  return value;
+}
+
+/** Decodes a JSON text holding an array of objects, each read by `fromJson`, in order. */
+export function decodeObjectList<T>(text: string, fromJson: (json: JsonMap) => T): T[] {
+  return decodeJsonArray(text).map((item) => fromJson(jsonMap(item, 'an element')));
 }

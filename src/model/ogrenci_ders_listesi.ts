@@ -1,5 +1,5 @@
 import { Ders } from './ders';
-import { decodeObject, jsonObjects, type JsonMap } from './json_fields';
+import { decodeJsonObject, jsonObjects, type JsonMap } from './json_fields';
 
 /** The course-list answer: its "DersOzet" holds the courses. */
 export class OgrenciDersListesi {
@@ -16,5 +16,5 @@ export class OgrenciDersListesi {
 
 /** Throws on a body that is not an object with a "DersOzet" list of courses. */
 export function ogrenciDersListesiFromJson(text: string): OgrenciDersListesi {
-  return OgrenciDersListesi.fromJson(decodeObject(text));
+  return OgrenciDersListesi.fromJson(decodeJsonObject(text));
 }

@@ -1,4 +1,4 @@
-import { decodeObject, jsonObjects, type JsonMap } from './json_fields';
+import { decodeJsonObject, jsonObjects, type JsonMap } from './json_fields';
 import { Notlar } from './notlar';
 
 /** The grades answer of one term. */
@@ -16,5 +16,5 @@ export class SinavSonuclari {
 }
 
 export function sinavSonuclariFromJson(text: string): SinavSonuclari {
-  return SinavSonuclari.fromJson(decodeObject(text));
+  return SinavSonuclari.fromJson(decodeJsonObject(text));
 }

@@ -1,4 +1,4 @@
-import { decodeObject, jsonObjects, type JsonMap } from './json_fields';
+import { decodeJsonObject, jsonObjects, type JsonMap } from './json_fields';
 import { YilDonemElement } from './yil_donem_element';
 
 /** The year-and-term answer. */
@@ -16,5 +16,5 @@ export class YilDonem {
 }
 
 export function yilDonemFromJson(text: string): YilDonem {
-  return YilDonem.fromJson(decodeObject(text));
+  return YilDonem.fromJson(decodeJsonObject(text));
 }

@@ -10,9 +10,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test('a new visitor sees the first page', async () => {
+test('a new visitor starts on the log-in route, served with the isolation headers', async () => {
   const { context, page } = await phonePage(browser);
-  await page.goto(sampleOrigin());
-  await page.getByText('Velunda').first().waitFor();
+  const response = await page.goto(sampleOrigin());
+  expect(response?.headers()['cross-origin-opener-policy']).toBe('same-origin');
+  expect(response?.headers()['cross-origin-embedder-policy']).toBe('credentialless');
+  await expect(page.getByTestId('first-route').textContent()).resolves.toBe('/');
+  await page.screenshot({ path: 'test-results/first_page.png' });
   await context.close();
 });

@@ -17,13 +17,15 @@ export function reset(id) {
 }
 
 /**
- * A rule: { method?, path (exact, without query) or prefix, status?, body?, headers?, delayMs?,
- * refuse?, times? }. The newest matching rule wins; `times` limits how often it applies.
+ * A rule: { service? ("api" by default, or "auth"), method?, path (exact, without query) or
+ * prefix, status?, body?, headers?, delayMs?, refuse?, times? }. The newest matching rule wins;
+ * `times` limits how often it applies.
  */
-export function findRule(id, method, path) {
+export function findRule(id, service, method, path) {
   const s = session(id);
   for (let i = s.rules.length - 1; i >= 0; i--) {
     const r = s.rules[i];
+    if ((r.service ?? 'api') !== service) continue;
     if (r.method && r.method !== method) continue;
     if (r.path !== undefined && r.path !== path) continue;
     if (r.prefix !== undefined && !path.startsWith(r.prefix)) continue;

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { apiRoutes } from './api_routes.mjs';
+import { authRoutes } from './auth_routes.mjs';
 import { findRule, reset, session } from './control.mjs';
 import { serveStatic } from './static_files.mjs';
 
@@ -55,8 +56,9 @@ async function handleControl(req, res, url, body) {
   return sendJson(res, 404, { error: 'unknown control' });
 }
 
-async function handleApi(req, res, sessionId, apiPath, url, body) {
+async function handleService(req, res, service, sessionId, apiPath, url, body) {
   const record = {
+    service,
     method: req.method,
     path: apiPath,
     query: url.search,
@@ -64,19 +66,20 @@ async function handleApi(req, res, sessionId, apiPath, url, body) {
     body,
   };
   session(sessionId).requests.push(record);
-  const rule = findRule(sessionId, req.method, apiPath);
+  const rule = findRule(sessionId, service, req.method, apiPath);
   if (rule?.delayMs) await sleep(rule.delayMs);
   if (rule?.refuse) {
     req.socket.destroy();
     return;
   }
-  const handler = apiRoutes[`${req.method} ${apiPath}`];
+  const routes = service === 'auth' ? authRoutes : apiRoutes;
+  const handler = routes[`${req.method} ${apiPath}`];
   let answer = handler
     ? await handler({ query: url.searchParams, body, headers: req.headers, session: sessionId })
     : { status: 404, body: { error: 'not found' } };
   if (rule) {
     answer = {
-      status: rule.status ?? answer.status ?? 200,
+      status: rule.status ?? (rule.body !== undefined ? 200 : (answer.status ?? 200)),
       body: rule.body !== undefined ? rule.body : answer.body,
       headers: { ...answer.headers, ...rule.headers },
     };
@@ -90,10 +93,10 @@ const server = http.createServer(async (req, res) => {
   const body = await readBody(req);
   try {
     if (url.pathname.startsWith('/__control/')) return await handleControl(req, res, url, body);
-    const scoped = /^\/s\/([\w-]+)\/api\/(.*)$/.exec(url.pathname);
-    if (scoped) return await handleApi(req, res, scoped[1], scoped[2], url, body);
-    if (url.pathname.startsWith('/api/')) {
-      return await handleApi(req, res, 'default', url.pathname.slice('/api/'.length), url, body);
+    const scoped = /^(?:\/s\/([\w-]+))?\/(api|auth)\/(.*)$/.exec(url.pathname);
+    if (scoped) {
+      const [, sessionId = 'default', service, servicePath] = scoped;
+      return await handleService(req, res, service, sessionId, servicePath, url, body);
     }
     if (url.pathname.startsWith('/files/')) {
       return serveStatic(res, files, url.pathname.slice('/files'.length), null);

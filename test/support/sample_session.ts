@@ -1,6 +1,8 @@
 import { config } from '../../src/config';
+import { httpClient } from '../../src/platform/http/index.node';
 
 export interface SampleRule {
+  service?: 'api' | 'auth';
   method?: 'GET' | 'POST';
   path?: string;
   prefix?: string;
@@ -13,6 +15,7 @@ export interface SampleRule {
 }
 
 export interface RecordedRequest {
+  service: 'api' | 'auth';
   method: string;
   path: string;
   query: string;
@@ -24,26 +27,29 @@ const origin = () => process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8088';
 let counter = 0;
 
 /**
- * A private corner of the shared sample service: points the app's API base at it, and lets a test
- * switch answers and read back what the app sent.
+ * A private corner of the shared sample service: points the app's REST and token addresses at it,
+ * and lets a test switch answers and read back what the app sent.
  */
 export function sampleSession() {
   const id = `${process.pid}-${Date.now()}-${counter++}`;
   const control = (action: string) => `${origin()}/__control/${action}/${id}`;
   const apiBase = `${origin()}/s/${id}/api/`;
+  const authBase = `${origin()}/s/${id}/auth`;
   config.apiBase = apiBase;
+  config.authBase = authBase;
   return {
     id,
     apiBase,
     async rule(rule: SampleRule) {
-      await fetch(control('rule'), { method: 'POST', body: JSON.stringify(rule) });
+      await httpClient.send({ method: 'POST', url: control('rule'), body: JSON.stringify(rule) });
     },
     async requests(): Promise<RecordedRequest[]> {
-      return (await fetch(control('requests'))).json();
+      return JSON.parse((await httpClient.send({ method: 'GET', url: control('requests') })).body);
     },
     async reset() {
-      await fetch(control('reset'));
+      await httpClient.send({ method: 'GET', url: control('reset') });
       config.apiBase = apiBase;
+      config.authBase = authBase;
     },
   };
 }

@@ -1,5 +1,5 @@
 import { DbModel, type ModelFields, type RowMap } from '../db_model';
-import { decodeObject, jsonObjects, lenientFields, strictFields, type JsonMap } from '../json_fields';
+import { decodeJsonObject, jsonObjects, lenientFields, strictFields, type JsonMap } from '../json_fields';
 import { CQuestion } from './c_question';
 
 /** A past-question set; its questions are stored as "cikmisSoruQuestion" rows. */
@@ -95,5 +95,5 @@ export class CikmisSorular extends DbModel {
 }
 
 export function cikmisSorularFromJson(text: string): CikmisSorular {
-  return CikmisSorular.fromJson(decodeObject(text));
+  return CikmisSorular.fromJson(decodeJsonObject(text));
 }

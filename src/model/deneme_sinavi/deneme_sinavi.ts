@@ -1,5 +1,5 @@
 import { DbModel, type ModelFields, type RowMap } from '../db_model';
-import { decodeObject, jsonObjects, lenientFields, strictFields, type JsonMap } from '../json_fields';
+import { decodeJsonObject, jsonObjects, lenientFields, strictFields, type JsonMap } from '../json_fields';
 import { Question } from './question';
 
 /** How a practice exam is drawn; never stored. */
@@ -119,5 +119,5 @@ export class DenemeSinavi extends DbModel {
 }
 
 export function denemeSinaviFromJson(text: string): DenemeSinavi {
-  return DenemeSinavi.fromJson(decodeObject(text));
+  return DenemeSinavi.fromJson(decodeJsonObject(text));
 }

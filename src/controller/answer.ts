@@ -1,0 +1,44 @@
+import { clock } from '../platform/clock';
+import { logger } from '../platform/log';
+
+/** An answer: status, body text and headers (names in lower case). */
+export interface Answer {
+  statusCode: number;
+  body: string;
+  headers: Record<string, string>;
+}
+
+/** Made on the device: no network connection. */
+export const STATUS_OFFLINE = 700;
+/** Made on the device: the cached copy of the address is still valid. */
+export const STATUS_CACHED = 600;
+/** Made on the device: the request failed in transport (refused, time-out, unreachable). */
+export const STATUS_NO_ANSWER = 0;
+
+export const OFFLINE_MESSAGE = 'İnternet bağlantınızı kontrol edin.';
+export const CACHE_HEADER = 'x-velunda-cache';
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** An answer made on the device, without a request. */
+export const deviceAnswer = (statusCode: number, body: string): Answer => ({ statusCode, body, headers: {} });
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS". */
+export function formatLocalDateTime(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** The deadline an answer's cache header asks for, or null without one; throws on a malformed value. */
+export function cacheDeadlineOf(answer: Answer): number | null {
+  const value = answer.headers[CACHE_HEADER];
+  if (value === undefined) return null;
+  logger.debug(`cache time: ${value}`);
+  if (!/^[+-]?\d+$/.test(value.trim())) throw new Error(`cache header is not an integer: ${value}`);
+  return clock.now() + Number(value.trim()) * 1000;
+}
+

@@ -1,0 +1,360 @@
+import { DbController } from '../controller/db_controller';
+import { Kullanici } from '../model/kullanici';
+import type { OAuthInfo } from '../model/oauth_info';
+import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
+import { Rol, RolExtension } from '../model/rol';
+import {
+  Dil,
+  DilExtension,
+  Gorunum,
+  GorunumExtension,
+  Tercihler,
+  YaziBoyutu,
+  YaziBoyutuExtension,
+} from '../model/tercihler';
+import { clock } from '../platform/clock';
+import { connectivity } from '../platform/connectivity';
+import { credentialStore } from '../platform/credential_store';
+import { logger } from '../platform/log';
+import { preferenceStore } from '../platform/preferences';
+import { PushNotificationsManager } from './push_notification';
+
+/** Keys kept in the protected credential store; every other key lives in the preference store. */
+const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
+
+/** Removed at sign-out, in this order. */
+export const SIGN_OUT_KEYS = [
+  'TcNo',
+  'Token',
+  'AccessToken',
+  'RefreshToken',
+  'Ad',
+  'Soyad',
+  'Eposta',
+  'isLogin',
+  'lastLogin',
+  'lastTokenControl',
+  'AccessTokenExpire',
+  'isDemo',
+  'photo',
+  'roller',
+  'Rol',
+  'bolumList',
+  'kayitNo',
+  'bolum',
+] as const;
+
+/** A token is renewed when it expires within this many milliseconds. */
+const REFRESH_MARGIN_MS = 300_000;
+
+export type PushPayload = Record<string, unknown>;
+
+type RefreshResult = 'renewed' | 'rejected' | 'kept';
+
+// One refresh at a time for the whole app: later callers wait for the one in flight.
+let refreshInFlight: Promise<RefreshResult> | null = null;
+
+const needsRefresh = (expire: number | undefined) =>
+  expire === undefined || expire - clock.now() < REFRESH_MARGIN_MS;
+
+const prefs = preferenceStore;
+
+/** Change-notifying holder of the signed-in user, his preferences and the pending push. */
+export class UserManager {
+  kullanici: Kullanici;
+  bildirim: PushPayload | null = null;
+  bildirimRoute?: string;
+
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(kullanici: Kullanici) {
+    this.kullanici = kullanici;
+  }
+
+  /** The preference store shared by all instances. */
+  static get preferences() {
+    return prefs;
+  }
+
+  // For useSyncExternalStore: the snapshot changes on every notify.
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.version;
+
+  notifyListeners(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  async init(): Promise<Kullanici> {
+    this.kullanici = await this.getKullaniciveTercihler();
+    return this.kullanici;
+  }
+
+  async getKullaniciveTercihler(): Promise<Kullanici> {
+    const records = await new DbController().getOgrenciBilgiFromDb();
+    const user = await this.getKullanici();
+    user.tercihler = await this.getTercihler();
+    user.ogrenciBilgileri = records;
+    return user;
+  }
+
+  async getKullanici(): Promise<Kullanici> {
+    const text = async (key: string) => (await prefs.getString(key)) ?? '';
+    const secret = async (key: string) => (await credentialStore.get(key)) ?? '';
+    const flag = async (key: string) => (await prefs.getBool(key)) ?? false;
+    const labels = await prefs.getStringList('roller');
+    return new Kullanici({
+      tcno: await text('TcNo'),
+      token: await secret('Token'),
+      accessToken: await secret('AccessToken'),
+      refreshToken: await secret('RefreshToken'),
+      accessTokenExpire: (await prefs.getInt('AccessTokenExpire')) ?? 0,
+      ad: await text('Ad'),
+      soyad: await text('Soyad'),
+      eposta: await text('Eposta'),
+      photo: await text('photo'),
+      cihazToken: await text('CihazToken'),
+      isLogin: await flag('isLogin'),
+      isDemo: await flag('isDemo'),
+      kantinMenu: await flag('KantinMenu'),
+      roller: labels ? labels.map((label) => RolExtension.fromLabel(label)) : undefined,
+    });
+  }
+
+  async getTercihler(): Promise<Tercihler> {
+    const labels = await prefs.getStringList('roller');
+    logger.debug(`roller contains? ${await prefs.containsKey('roller')}`);
+    logger.debug(`roller list? ${labels === null ? 'null' : `[${labels.join(', ')}]`}`);
+
+    const storedRol = await prefs.getInt('Rol');
+    let rol: Rol | undefined;
+    if (storedRol !== null) rol = RolExtension.fromIndex(storedRol);
+    else if (labels && labels.length > 0) rol = RolExtension.fromLabel(labels[0]);
+
+    const dil = DilExtension.fromIndex(await prefs.getInt('Dil')) ?? Dil.TURKCE;
+    const gorunum = GorunumExtension.fromIndex(await prefs.getInt('Gorunum')) ?? Gorunum.AYDINLIK;
+    const yaziBoyutu = YaziBoyutuExtension.fromIndex(await prefs.getInt('YaziBoyutu')) ?? YaziBoyutu.ORTA;
+    return new Tercihler({
+      rol,
+      dil,
+      yaziBoyutu,
+      appLocale: { languageCode: DilExtension.languageCode(dil) },
+      textScale: YaziBoyutuExtension.textScale(yaziBoyutu),
+      appTheme: GorunumExtension.theme(gorunum),
+      route: rol === undefined ? '/' : RolExtension.route(rol),
+      aofKayitNo: (await prefs.getInt('kayitNo')) ?? 0,
+      bolum: (await prefs.getString('bolum')) ?? '',
+    });
+  }
+
+  /**
+   * Renews the access token when the user is signed in, online, and the token expires within
+   * 300 seconds. Only a definite rejection by the token endpoint signs the user out; an
+   * unreachable or failing endpoint keeps the session for a later try.
+   */
+  async tokenControl(): Promise<void> {
+    if ((await connectivity.connectionType()) === 'none') return;
+    if (this.kullanici.isLogin !== true) return;
+    if (!needsRefresh(this.kullanici.accessTokenExpire)) return;
+
+    const ownRefresh = refreshInFlight === null;
+    if (ownRefresh) {
+      refreshInFlight = this.refreshStoredToken().finally(() => {
+        refreshInFlight = null;
+      });
+    }
+    const result = await (refreshInFlight as Promise<RefreshResult>);
+    if (result === 'rejected' && !ownRefresh) {
+      // The instance that ran the refresh signed out; this one follows the stores.
+      await this.init();
+      this.notifyListeners();
+    }
+  }
+
+  private async refreshStoredToken(): Promise<RefreshResult> {
+    // Another instance may have renewed the token since this one was loaded.
+    const storedExpire = await prefs.getInt('AccessTokenExpire');
+    if (storedExpire !== null && !needsRefresh(storedExpire)) return 'kept';
+    const refreshToken = (await credentialStore.get('RefreshToken')) ?? '';
+    // Required late: the account controller builds on the base controller, which builds on this class.
+    const { AccountController } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../controller/account_controller') as typeof import('../controller/account_controller');
+    const outcome = await new AccountController().refreshAccessToken(refreshToken);
+    if (outcome.kind === 'renewed') {
+      await this.setAuthInfo(outcome.info);
+      return 'renewed';
+    }
+    if (outcome.kind === 'rejected') {
+      await this.logout();
+      this.notifyListeners();
+      return 'rejected';
+    }
+    return 'kept';
+  }
+
+  async setAuthInfo(info: OAuthInfo): Promise<void> {
+    await credentialStore.set('AccessToken', info.accessToken ?? '');
+    await credentialStore.set('RefreshToken', info.refreshToken ?? '');
+    await prefs.setInt('AccessTokenExpire', Math.trunc(clock.now() + (info.expiresIn ?? 0) * 1000));
+  }
+
+  async setAccessToken(token: string): Promise<void> {
+    await credentialStore.set('AccessToken', token);
+  }
+
+  async getAccessToken(): Promise<string> {
+    return (await credentialStore.get('AccessToken')) ?? '';
+  }
+
+  async isDemoUser(): Promise<boolean> {
+    return (await prefs.getBool('isDemo')) ?? false;
+  }
+
+  async isLogin(): Promise<boolean> {
+    return (await prefs.getBool('isLogin')) ?? false;
+  }
+
+  async getCihazToken(): Promise<string> {
+    return (await prefs.getString('CihazToken')) ?? '';
+  }
+
+  async setCihazToken(token: string): Promise<void> {
+    await prefs.setString('CihazToken', token);
+  }
+
+  async getBildirimIzin(): Promise<boolean> {
+    return (await prefs.getBool('BildirimIzin')) ?? true;
+  }
+
+  async getKayitNo(): Promise<number> {
+    return (await prefs.getInt('kayitNo')) ?? 0;
+  }
+
+  async setKullanici(user: Kullanici): Promise<void> {
+    const texts: [string, string | undefined][] = [
+      ['TcNo', user.tcno],
+      ['Token', user.token],
+      ['AccessToken', user.accessToken],
+      ['RefreshToken', user.refreshToken],
+      ['Ad', user.ad],
+      ['Soyad', user.soyad],
+      ['Eposta', user.eposta],
+      ['CihazToken', user.cihazToken],
+      ['photo', user.photo],
+    ];
+    for (const [key, value] of texts) {
+      if (value === undefined) continue;
+      if (CREDENTIAL_KEYS.has(key)) await credentialStore.set(key, value);
+      else await prefs.setString(key, value);
+    }
+    if (user.accessTokenExpire !== undefined) await prefs.setInt('AccessTokenExpire', user.accessTokenExpire);
+    const flags: [string, boolean | undefined][] = [
+      ['isLogin', user.isLogin],
+      ['isDemo', user.isDemo],
+      ['KantinMenu', user.kantinMenu],
+    ];
+    for (const [key, value] of flags) if (value !== undefined) await prefs.setBool(key, value);
+    if (user.roller !== undefined) {
+      await prefs.setStringList(
+        'roller',
+        user.roller.map((rol) => (rol === undefined ? '' : RolExtension.label(rol))),
+      );
+    }
+    await this.init();
+    this.notifyListeners();
+  }
+
+  async logout(): Promise<Kullanici> {
+    return this.removeKullanici();
+  }
+
+  async removeKullanici(): Promise<Kullanici> {
+    for (const key of SIGN_OUT_KEYS) {
+      if (CREDENTIAL_KEYS.has(key)) await credentialStore.remove(key);
+      else await prefs.remove(key);
+    }
+    await this.init();
+    this.notifyListeners();
+    return this.kullanici;
+  }
+
+  private tercihler(): Tercihler {
+    this.kullanici.tercihler ??= new Tercihler();
+    return this.kullanici.tercihler;
+  }
+
+  async setRol(rol: Rol): Promise<void> {
+    await prefs.setInt('Rol', rol);
+    this.tercihler().rol = rol;
+    this.tercihler().route = RolExtension.route(rol);
+    this.notifyListeners();
+  }
+
+  async setDil(dil: Dil): Promise<void> {
+    await prefs.setInt('Dil', dil);
+    this.tercihler().dil = dil;
+    this.tercihler().appLocale = { languageCode: DilExtension.languageCode(dil) };
+    this.notifyListeners();
+  }
+
+  async setYaziBoyutu(size: YaziBoyutu): Promise<void> {
+    await prefs.setInt('YaziBoyutu', size);
+    this.tercihler().yaziBoyutu = size;
+    this.tercihler().textScale = YaziBoyutuExtension.textScale(size);
+    this.notifyListeners();
+  }
+
+  async setOgrenciBilgi(record: OgrenciBilgi): Promise<void> {
+    await prefs.setInt('kayitNo', record.kayitNo ?? 0);
+    await prefs.setString('bolum', record.bolum ?? '');
+    this.tercihler().aofKayitNo = record.kayitNo;
+    this.tercihler().bolum = record.bolum;
+    this.notifyListeners();
+  }
+
+  async setBildirim(payload: PushPayload): Promise<void> {
+    await prefs.setString('YeniBildirim', JSON.stringify(payload));
+    this.bildirim = payload;
+    this.bildirimRoute = await this._getBildirimRoute();
+    this.notifyListeners();
+  }
+
+  /** The stored pending push, or null when there is none or its text is not a JSON object. */
+  async getBildirim(): Promise<PushPayload | null> {
+    const text = await prefs.getString('YeniBildirim');
+    if (text === null) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async bildirimiSil(): Promise<void> {
+    await prefs.remove('YeniBildirim');
+  }
+
+  async _getBildirimRoute(): Promise<string> {
+    try {
+      const data = this.bildirim?.['data'];
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('push without data part');
+      const { customData, notificationType } = data as Record<string, unknown>;
+      if (customData === undefined || customData === null || typeof notificationType !== 'string' || notificationType === '') {
+        return '/androidbildirimler';
+      }
+      return await PushNotificationsManager.saveCustomData(notificationType, customData);
+    } catch (error) {
+      logger.debug(String(error instanceof Error ? error.message : error));
+      return '/androidbildirimler';
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Kullanici } from '../../src/model/kullanici';
+import { Rol } from '../../src/model/rol';
+import { YaziBoyutu } from '../../src/model/tercihler';
+import { UserManager } from '../../src/providers/user_manager';
+import { VelundaApp } from '../../src/ui/velunda_app';
+import { freshDevice, storeRaw } from '../support/fresh_device';
+
+beforeEach(freshDevice);
+
+async function started() {
+  const manager = new UserManager(Kullanici.getLogout());
+  await manager.init();
+  return manager;
+}
+
+test.each([
+  { rol: undefined, route: '/' },
+  { rol: Rol.AOF, route: '/homeaof' },
+  { rol: Rol.ORGUN, route: '/home' },
+  { rol: Rol.PERSONEL, route: '/home' },
+])('stored role $rol opens $route', async ({ rol, route }) => {
+  if (rol !== undefined) storeRaw('Rol', rol);
+  render(<VelundaApp userManager={await started()} />);
+  expect(screen.getByTestId('first-route')).toHaveTextContent(route);
+});
+
+test('a push pending at the first build opens its route', async () => {
+  storeRaw('Rol', Rol.AOF);
+  const manager = await started();
+  await manager.setBildirim({ data: { customData: '{}', notificationType: 'AOF_NOT' } });
+  render(<VelundaApp userManager={manager} />);
+  expect(screen.getByTestId('first-route')).toHaveTextContent('/sinavsonuclari');
+});
+
+test('later notifies re-render the frame but keep the first route', async () => {
+  const manager = await started();
+  render(<VelundaApp userManager={manager} />);
+  await act(async () => {
+    await manager.setRol(Rol.AOF);
+    await manager.setYaziBoyutu(YaziBoyutu.BUYUK);
+  });
+  expect(manager.kullanici.tercihler?.route).toBe('/homeaof');
+  expect(screen.getByTestId('first-route')).toHaveTextContent('/');
+});

@@ -1,0 +1,278 @@
+import { Kullanici } from '../../src/model/kullanici';
+import { Rol } from '../../src/model/rol';
+import { Dil, Gorunum, YaziBoyutu } from '../../src/model/tercihler';
+import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
+import { themes } from '../../src/ui/theme/style';
+import { credentials, freshDevice, logLines, preferences, setConnectionType, setNow, storeRaw } from '../support/fresh_device';
+import { sampleSession } from '../support/sample_session';
+
+const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
+let session: ReturnType<typeof sampleSession>;
+
+beforeEach(() => {
+  freshDevice();
+  session = sampleSession();
+});
+
+const manager = () => new UserManager(Kullanici.getLogout());
+
+async function signedIn(expiresInMs: number | null, extra: Partial<Kullanici> = {}) {
+  const m = manager();
+  await m.setKullanici(
+    new Kullanici({
+      isLogin: true,
+      accessToken: 'old-access',
+      refreshToken: 'old-refresh',
+      accessTokenExpire: expiresInMs === null ? undefined : NOW + expiresInMs,
+      roller: [Rol.AOF],
+      ...extra,
+    }),
+  );
+  return m;
+}
+
+const tokenRequests = async () => (await session.requests()).filter((r) => r.service === 'auth');
+
+describe('reading the stores', () => {
+  test('empty stores give the documented absent values', async () => {
+    const user = await manager().init();
+    expect(user).toMatchObject({
+      tcno: '',
+      token: '',
+      accessToken: '',
+      refreshToken: '',
+      accessTokenExpire: 0,
+      ad: '',
+      cihazToken: '',
+      isLogin: false,
+      isDemo: false,
+      kantinMenu: false,
+      roller: undefined,
+      ogrenciBilgileri: [],
+    });
+    expect(user.tercihler).toMatchObject({
+      rol: undefined,
+      dil: Dil.TURKCE,
+      yaziBoyutu: YaziBoyutu.ORTA,
+      appLocale: { languageCode: 'tr' },
+      textScale: 1.0,
+      appTheme: themes.lightTheme,
+      route: '/',
+      aofKayitNo: 0,
+      bolum: '',
+    });
+  });
+
+  test.each([
+    { roller: ['Örgün', 'AÖF'], rol: undefined, expected: Rol.ORGUN, route: '/home' },
+    { roller: ['Örgün', 'AÖF'], rol: 0, expected: Rol.AOF, route: '/homeaof' },
+    { roller: ['Personel'], rol: undefined, expected: Rol.PERSONEL, route: '/home' },
+    { roller: ['', 'AÖF'], rol: undefined, expected: undefined, route: '/' },
+    { roller: [], rol: undefined, expected: undefined, route: '/' },
+  ])('roles $roller with Rol $rol give $route', async ({ roller, rol, expected, route }) => {
+    storeRaw('roller', roller);
+    if (rol !== undefined) storeRaw('Rol', rol);
+    const { tercihler } = await manager().init();
+    expect(tercihler?.rol).toBe(expected);
+    expect(tercihler?.route).toBe(route);
+  });
+
+  test.each([
+    ['isLogin', 'true', 'isLogin', false],
+    ['AccessTokenExpire', '12.5', 'accessTokenExpire', 0],
+    ['Ad', 42, 'ad', ''],
+    ['roller', 'AÖF', 'roller', undefined],
+  ])('a mistyped %s reads as absent', async (key, value, field, absent) => {
+    storeRaw(key, value);
+    const user = await manager().init();
+    expect(user[field as keyof Kullanici]).toEqual(absent);
+  });
+
+  test('a corrupt stored text reads as absent', async () => {
+    preferences.set('velunda.pref.Dil', '{not json');
+    expect((await manager().init()).tercihler?.dil).toBe(Dil.TURKCE);
+  });
+
+  test('preferences give locale, text scale and theme', async () => {
+    storeRaw('Dil', 1);
+    storeRaw('YaziBoyutu', 2);
+    storeRaw('Gorunum', 1);
+    const { tercihler } = await manager().init();
+    expect(tercihler).toMatchObject({ appLocale: { languageCode: 'en' }, textScale: 1.1, appTheme: themes.darkTheme });
+  });
+});
+
+describe('writing the user', () => {
+  test('tokens go only to the credential store, and listeners are told', async () => {
+    const m = manager();
+    const seen = jest.fn();
+    m.subscribe(seen);
+    await m.setKullanici(
+      new Kullanici({ isLogin: true, token: 't0', accessToken: 'a1', refreshToken: 'r1', ad: 'Ayşe', roller: [Rol.ORGUN, undefined] }),
+    );
+    expect(Object.fromEntries(credentials)).toEqual({ Token: 't0', AccessToken: 'a1', RefreshToken: 'r1' });
+    expect([...preferences.values()].join()).not.toMatch(/a1|r1|t0/);
+    expect(JSON.parse(preferences.get('velunda.pref.roller') as string)).toEqual(['Örgün', '']);
+    expect(m.kullanici).toMatchObject({ isLogin: true, ad: 'Ayşe', accessToken: 'a1' });
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  test('sign-out removes the 18 keys and keeps language, size, appearance, device token and pending push', async () => {
+    const m = await signedIn(3_600_000, { cihazToken: 'dev-1', kantinMenu: true, ad: 'Ali' });
+    await m.setRol(Rol.AOF);
+    await m.setDil(Dil.ENGLISH);
+    await m.setYaziBoyutu(YaziBoyutu.BUYUK);
+    storeRaw('Gorunum', Gorunum.AYDINLIK);
+    storeRaw('BildirimIzin', false);
+    await m.setBildirim({ data: {} });
+    const user = await m.logout();
+
+    expect(SIGN_OUT_KEYS).toHaveLength(18);
+    expect(credentials.size).toBe(0);
+    const kept = [...preferences.keys()].map((k) => k.replace('velunda.pref.', '')).sort();
+    expect(kept).toEqual(['BildirimIzin', 'CihazToken', 'Dil', 'Gorunum', 'KantinMenu', 'YaziBoyutu', 'YeniBildirim']);
+    expect(user.isLogin).toBe(false);
+    expect(user.tercihler?.route).toBe('/');
+    expect(user.tercihler?.appLocale).toEqual({ languageCode: 'en' });
+  });
+
+  test('role, language and size changes update the preferences in memory and notify', async () => {
+    const m = manager();
+    await m.init();
+    const seen = jest.fn();
+    m.subscribe(seen);
+    await m.setRol(Rol.PERSONEL);
+    await m.setDil(Dil.ENGLISH);
+    await m.setYaziBoyutu(YaziBoyutu.KUCUK);
+    expect(m.kullanici.tercihler).toMatchObject({ rol: Rol.PERSONEL, route: '/home', textScale: 0.9 });
+    expect(m.kullanici.tercihler?.appLocale).toEqual({ languageCode: 'en' });
+    expect(seen).toHaveBeenCalledTimes(3);
+    expect((await manager().init()).tercihler).toMatchObject({ rol: Rol.PERSONEL, dil: Dil.ENGLISH, yaziBoyutu: YaziBoyutu.KUCUK });
+  });
+});
+
+describe('token control', () => {
+  beforeEach(() => setNow(NOW));
+
+  test.each([
+    { label: 'expiry 299 s ahead', expiresIn: 299_000, refreshes: true },
+    { label: 'expiry 300 s ahead', expiresIn: 300_000, refreshes: false },
+    { label: 'expiry long past', expiresIn: -86_400_000, refreshes: true },
+  ])('$label: refresh $refreshes', async ({ expiresIn, refreshes }) => {
+    const m = await signedIn(expiresIn);
+    await m.tokenControl();
+    expect(await tokenRequests()).toHaveLength(refreshes ? 1 : 0);
+    if (refreshes) {
+      const [request] = await tokenRequests();
+      expect(Object.fromEntries(new URLSearchParams(request.body))).toMatchObject({
+        grant_type: 'refresh_token',
+        refresh_token: 'old-refresh',
+      });
+      expect(await m.getAccessToken()).not.toBe('old-access');
+      expect(JSON.parse(preferences.get('velunda.pref.AccessTokenExpire') as string)).toBe(NOW + 3_600_000);
+      // The in-memory user keeps the old token until the next init.
+      expect(m.kullanici.accessToken).toBe('old-access');
+    }
+  });
+
+  test('expiry never stored: a refresh is made', async () => {
+    const m = await signedIn(null);
+    await m.tokenControl();
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test('offline or signed out: nothing is sent and the user stays', async () => {
+    const m = await signedIn(-1000);
+    setConnectionType('none');
+    await m.tokenControl();
+    setConnectionType('mobile');
+    // An instance holding the signed-out record checks nothing.
+    await manager().tokenControl();
+    expect(await tokenRequests()).toHaveLength(0);
+    expect(await m.isLogin()).toBe(true);
+  });
+
+  test.each([400, 401])('a token endpoint rejection (%i) signs out and notifies twice', async (status) => {
+    const m = await signedIn(1000);
+    await session.rule({ service: 'auth', path: 'oauth2/token', status, body: { error: 'invalid_grant' } });
+    const seen = jest.fn();
+    m.subscribe(seen);
+    await m.tokenControl();
+    expect(await m.isLogin()).toBe(false);
+    expect(credentials.size).toBe(0);
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test.each([
+    { label: 'a 503', rule: { status: 503, body: 'busy' } },
+    { label: 'a refused connection', rule: { refuse: true } },
+    { label: 'a broken body', rule: { status: 200, body: '{"access_token":' } },
+  ])('$label keeps the session', async ({ rule }) => {
+    const m = await signedIn(1000);
+    await session.rule({ service: 'auth', path: 'oauth2/token', ...rule });
+    await m.tokenControl();
+    expect(await m.isLogin()).toBe(true);
+    expect(await m.getAccessToken()).toBe('old-access');
+  });
+
+  test('concurrent checks share one refresh', async () => {
+    await signedIn(1000);
+    await session.rule({ service: 'auth', path: 'oauth2/token', delayMs: 150, times: 1 });
+    const managers = [manager(), manager(), manager()];
+    await Promise.all(managers.map((m) => m.init()));
+    await Promise.all(managers.map((m) => m.tokenControl()));
+    expect(await tokenRequests()).toHaveLength(1);
+    // A later check reads the renewed expiry and sends nothing.
+    const later = manager();
+    await later.init();
+    await later.tokenControl();
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test('a shared rejection signs out every waiting instance', async () => {
+    await signedIn(1000);
+    await session.rule({ service: 'auth', path: 'oauth2/token', status: 400, delayMs: 100 });
+    const [a, b] = [manager(), manager()];
+    await Promise.all([a.init(), b.init()]);
+    const seen = jest.fn();
+    b.subscribe(seen);
+    await Promise.all([a.tokenControl(), b.tokenControl()]);
+    expect(a.kullanici.isLogin).toBe(false);
+    expect(b.kullanici.isLogin).toBe(false);
+    expect(seen).toHaveBeenCalled();
+  });
+
+  test('no token reaches the log', async () => {
+    const m = await signedIn(1000);
+    await m.tokenControl();
+    const fresh = await m.getAccessToken();
+    expect(logLines.join('\n')).not.toContain(fresh);
+    expect(logLines.join('\n')).not.toContain('old-refresh');
+  });
+});
+
+describe('pending push', () => {
+  test.each([
+    { label: 'grade push', data: { customData: '{}', notificationType: 'AOF_NOT' }, route: '/sinavsonuclari' },
+    { label: 'other type with data', data: { customData: '{}', notificationType: 'DUYURU' }, route: '/androidbildirimler' },
+    { label: 'empty type', data: { customData: '{}', notificationType: '' }, route: '/androidbildirimler' },
+    { label: 'no type', data: { customData: '{}' }, route: '/androidbildirimler' },
+    { label: 'no custom data', data: { notificationType: 'AOF_NOT' }, route: '/androidbildirimler' },
+    { label: 'no data part', data: undefined, route: '/androidbildirimler' },
+  ])('$label opens $route', async ({ data, route }) => {
+    const m = manager();
+    await m.setBildirim(data === undefined ? { notification: {} } : { notification: {}, data });
+    expect(m.bildirimRoute).toBe(route);
+    expect(await m.getBildirim()).toEqual(m.bildirim);
+  });
+
+  test('a stored push that is not a JSON object reads as none; removal clears it', async () => {
+    const m = manager();
+    preferences.set('velunda.pref.YeniBildirim', JSON.stringify('[1,2'));
+    expect(await m.getBildirim()).toBeNull();
+    await m.setBildirim({ data: {} });
+    await m.bildirimiSil();
+    expect(await m.getBildirim()).toBeNull();
+  });
+});
