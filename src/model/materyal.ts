@@ -57,7 +57,7 @@ export class Materyal extends DbModel {
     Object.assign(this, fields);
   }
 
-  /** `dates` reads "CreatedAt" and "UpdatedAt"; required and strict for JSON, lenient for rows. */
+  /** `date` reads "CreatedAt" and "UpdatedAt": required and strict for JSON, lenient for rows. */
   private static read(json: JsonMap, fields: FieldReader, date: (key: string) => Date | undefined): Materyal {
     return new Materyal({
       materialId: fields.int(json, 'MaterialId'),
