@@ -10,10 +10,6 @@ export function setDateLocale(languageCode: string): void {
   current = locales[languageCode] ?? current;
 }
 
-export function dateLocaleCode(): 'tr' | 'en' {
-  return current === enUS ? 'en' : 'tr';
-}
-
 /** The date in a date-fns pattern ("dd MMMM yyyy", "MMMM"), in the interface language. */
 export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: current });

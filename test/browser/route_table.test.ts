@@ -39,7 +39,7 @@ test('every route name of the table opens its page', async () => {
 test.each(['/Home', '/materyaller', '/no/such/page'])('%s opens the fallback page', async (name) => {
   await withPage(async (page) => {
     await page.goto(`${sampleOrigin()}${name}`);
-    await page.getByText('Bir hata oluştu. Lütfen daha sonra tekrar deneyin.').waitFor();
+    await page.getByText('Bir hata oluştu.').waitFor();
   });
 });
 

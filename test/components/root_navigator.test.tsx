@@ -43,7 +43,7 @@ test.each<[string, unknown, unknown]>([
 ])('%s opens the fallback page with the system error text', async (_, name, args) => {
   await open('/home');
   await run(() => pushNamed(name, args));
-  expect(screen.getByText('Bir hata oluştu. Lütfen daha sonra tekrar deneyin.')).toBeTruthy();
+  expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
   expect(topTitle()).toBe('');
   expect(stackRouteNames()).toEqual(['/home', undefined]);
 });
