@@ -24,6 +24,14 @@ export const config = {
   chatAuthUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_AUTH_URL, `${sampleOrigin}/chat/login`),
   radioStreamUrl: orDefault(process.env.EXPO_PUBLIC_RADIO_STREAM_URL, `${sampleOrigin}/files/radio.mp3`),
   webSite: orDefault(process.env.EXPO_PUBLIC_WEB_SITE, `${sampleOrigin}/site/`),
+  /** The call centre's seven digits. */
+  callCentreNumber: orDefault(process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER, '4440123'),
+  supportSiteUrl: orDefault(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL, `${sampleOrigin}/site/vizedadiv`),
+  /** Five lines; in the environment variable the lines are separated by "|". */
+  postalAddress: orDefault(
+    process.env.EXPO_PUBLIC_POSTAL_ADDRESS,
+    'Velunda Üniversitesi|Açıköğretim Fakültesi|Ardıç Mahallesi, Kampüs Caddesi No: 12|Merkez Kampüs|48100 Tirsavan',
+  ).replaceAll('|', '\n'),
   webmailUrl: orDefault(process.env.EXPO_PUBLIC_WEBMAIL_URL, `${sampleOrigin}/site/webmail`),
   phonebookUrl: orDefault(process.env.EXPO_PUBLIC_PHONEBOOK_URL, `${sampleOrigin}/site/rehber`),
   enewspaperImageUrl: orDefault(process.env.EXPO_PUBLIC_ENEWSPAPER_IMAGE_URL, `${sampleOrigin}/files/egazete.jpg`),

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { Iletisim } from '../ui/iletisim/iletisim';
+import { TirsaHakkindaPage } from '../ui/page/tirsa_hakkinda/tirsa_hakkinda_page';
 import type { RouteArgs } from './route_settings';
 import { StandInPage, type PageTitle } from './stand_in_page';
 
@@ -60,9 +62,18 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
+// The pages that are built; every other route of the table stands in.
+const pages: Record<string, PageBuilder> = {
+  '/tirsahakkinda': () => <TirsaHakkindaPage />,
+  '/iletisim': () => <Iletisim />,
+};
+
+/** The route names whose pages still stand in. */
+export const standInRoutes: readonly string[] = Object.keys(titles).filter((route) => !Object.hasOwn(pages, route));
+
 /** The 45 route names, in the table's order, with their pages. */
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
-  Object.keys(titles).map((route) => [route, (args: RouteArgs) => standIn(route, args)]),
+  Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
 );
 
 export const routeNames: readonly string[] = Object.keys(routeTable);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { routeNames } from '../../src/routes/route_table';
+import { routeNames, standInRoutes } from '../../src/routes/route_table';
 import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
 
 // The web build opens the route named by the address: "/dersler" opens the table's "/dersler".
@@ -30,8 +30,8 @@ test('every route name of the table opens its page', async () => {
     for (const name of routeNames) {
       await page.goto(`${sampleOrigin()}${name}`);
       // A stand-in names its route under its app bar; "/" is the first route of a visitor without a role.
-      await page.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByText('Geri', { exact: true }).first().waitFor();
+      if (standInRoutes.includes(name)) await page.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Geri', { exact: true }).first().waitFor({ timeout: 15000 });
     }
   });
 }, 240000);

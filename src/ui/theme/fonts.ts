@@ -3,6 +3,7 @@ import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { TitilliumWeb_300Light } from '@expo-google-fonts/titillium-web/300Light';
 import { TitilliumWeb_400Regular } from '@expo-google-fonts/titillium-web/400Regular';
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
@@ -14,13 +15,14 @@ export const appFonts = {
   Outfit_500Medium,
   Outfit_600SemiBold,
   Outfit_700Bold,
+  Outfit_800ExtraBold,
   TitilliumWeb_300Light,
   TitilliumWeb_400Regular,
   TitilliumWeb_700Bold,
 };
 
 export type FontFamily = 'Outfit' | 'Titillium Web';
-export type FontWeight = '300' | '400' | '500' | '600' | '700';
+export type FontWeight = '300' | '400' | '500' | '600' | '700' | '800';
 
 const faces: Record<FontFamily, Partial<Record<FontWeight, keyof typeof appFonts>>> = {
   Outfit: {
@@ -29,6 +31,7 @@ const faces: Record<FontFamily, Partial<Record<FontWeight, keyof typeof appFonts
     '500': 'Outfit_500Medium',
     '600': 'Outfit_600SemiBold',
     '700': 'Outfit_700Bold',
+    '800': 'Outfit_800ExtraBold',
   },
   'Titillium Web': {
     '300': 'TitilliumWeb_300Light',
@@ -37,7 +40,7 @@ const faces: Record<FontFamily, Partial<Record<FontWeight, keyof typeof appFonts
   },
 };
 
-const order: FontWeight[] = ['300', '400', '500', '600', '700'];
+const order: FontWeight[] = ['300', '400', '500', '600', '700', '800'];
 
 /** The loaded face of a family nearest to the weight (each weight is a face of its own on Android). */
 export function fontFace(family: FontFamily, weight: FontWeight = '400'): string {
