@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { crashReporting } from '../platform/crash_reporting';
-import { initializeLocalNotifications } from '../platform/local_notifications';
+import { localNotifications } from '../platform/local_notifications';
 import { lockPortrait } from '../platform/orientation';
-import { initializePush } from '../platform/push';
 import { logger } from '../platform/log';
+import { onSelectNotification, PushNotificationsManager } from '../providers/push_notification';
 import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
 import { RootNavigator } from '../routes/root_navigator';
@@ -48,14 +48,24 @@ function Frame() {
   );
 }
 
+// Until the navigator lands, a tap only records where it would lead.
+const pushRouteNamed = (route: string) => logger.debug(`navigation: push ${route}`);
+
 export function VelundaApp({ userManager }: { userManager: UserManager }) {
   useEffect(() => {
     const report = (what: string) => (error: unknown) => logger.debug(`${what}: ${String(error)}`);
     void lockPortrait().catch(report('orientation'));
     void setUpCrashReporting().catch(report('crash reporting'));
-    void initializePush().catch(report('push'));
-    void initializeLocalNotifications().catch(report('local notifications'));
-  }, []);
+    void PushNotificationsManager.instance.init(userManager).catch(report('push'));
+    void localNotifications
+      .initialize({
+        androidIcon: '@mipmap/ic_launcher',
+        onSelect: (payload) => {
+          void onSelectNotification(userManager, payload, pushRouteNamed).catch(report('notification tap'));
+        },
+      })
+      .catch(report('local notifications'));
+  }, [userManager]);
   return (
     <UserManagerProvider manager={userManager}>
       <Frame />
