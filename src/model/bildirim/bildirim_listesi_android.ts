@@ -1,14 +1,7 @@
-import { optionalText } from '../json_fields';
+import { jsonMap, strictFields, type JsonMap } from '../json_fields';
 
-type JsonMap = Record<string, unknown>;
-
-export function requiredObject(json: JsonMap, key: string): JsonMap {
-  const value = json[key];
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`"${key}" is not an object`);
-  }
-  return value as JsonMap;
-}
+/** The part under `key`, which must be an object. */
+export const requiredObject = (json: JsonMap, key: string): JsonMap => jsonMap(json[key], `"${key}"`);
 
 
 /** The notification part of an Android push. */
@@ -25,11 +18,11 @@ export class NotificationA {
 
   static fromJson(json: JsonMap): NotificationA {
     return new NotificationA({
-      androidChannelId: optionalText(json, 'android_channel_id'),
-      body: optionalText(json, 'body'),
-      title: optionalText(json, 'title'),
-      icon: optionalText(json, 'icon'),
-      sound: optionalText(json, 'sound'),
+      androidChannelId: strictFields.text(json, 'android_channel_id'),
+      body: strictFields.text(json, 'body'),
+      title: strictFields.text(json, 'title'),
+      icon: strictFields.text(json, 'icon'),
+      sound: strictFields.text(json, 'sound'),
     });
   }
 
@@ -65,20 +58,20 @@ export class Data {
 
   static fromJson(json: JsonMap): Data {
     // Read for their type only; neither is kept.
-    optionalText(json, 'title');
-    optionalText(json, 'body');
+    strictFields.text(json, 'title');
+    strictFields.text(json, 'body');
     const customData = json['customData'];
     return new Data({
-      image: optionalText(json, 'image'),
-      messageId: optionalText(json, 'message_id'),
-      messageDate: optionalText(json, 'message_date'),
-      cihazId: optionalText(json, 'cihaz_id'),
-      link: optionalText(json, 'link'),
-      file: optionalText(json, 'file'),
-      clickAction: optionalText(json, 'click_action'),
-      webContent: optionalText(json, 'webContent'),
+      image: strictFields.text(json, 'image'),
+      messageId: strictFields.text(json, 'message_id'),
+      messageDate: strictFields.text(json, 'message_date'),
+      cihazId: strictFields.text(json, 'cihaz_id'),
+      link: strictFields.text(json, 'link'),
+      file: strictFields.text(json, 'file'),
+      clickAction: strictFields.text(json, 'click_action'),
+      webContent: strictFields.text(json, 'webContent'),
       customData: customData === undefined || customData === null ? '' : customData,
-      notificationType: optionalText(json, 'notificationType'),
+      notificationType: strictFields.text(json, 'notificationType'),
     });
   }
 
@@ -115,7 +108,7 @@ export class AndroidStandart {
   static fromJson(json: JsonMap): AndroidStandart {
     return new AndroidStandart({
       to: json['to'] ?? undefined,
-      priority: optionalText(json, 'priority'),
+      priority: strictFields.text(json, 'priority'),
       notification: NotificationA.fromJson(requiredObject(json, 'notification')),
       data: Data.fromJson(requiredObject(json, 'data')),
     });

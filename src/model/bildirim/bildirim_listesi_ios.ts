@@ -1,17 +1,12 @@
-import { optionalInt, optionalText } from '../json_fields';
+import { EnumValues } from '../enum_values';
+import { strictFields, type JsonMap } from '../json_fields';
 import { requiredObject } from './bildirim_listesi_android';
-
-type JsonMap = Record<string, unknown>;
 
 export enum Category {
   GENERAL = 'GENERAL',
 }
 
-/** JSON texts of `Category`. */
-export const categoryValues: Readonly<Record<string, Category>> = { GENERAL: Category.GENERAL };
-
-const categoryOf = (value: unknown): Category | undefined =>
-  typeof value === 'string' && Object.hasOwn(categoryValues, value) ? categoryValues[value] : undefined;
+export const categoryValues = new EnumValues<Category>({ GENERAL: Category.GENERAL });
 
 export class Alert {
   body?: string;
@@ -22,7 +17,7 @@ export class Alert {
   }
 
   static fromJson(json: JsonMap): Alert {
-    return new Alert({ body: optionalText(json, 'body'), title: optionalText(json, 'title') });
+    return new Alert({ body: strictFields.text(json, 'body'), title: strictFields.text(json, 'title') });
   }
 
   toJson(): JsonMap {
@@ -48,10 +43,10 @@ export class Aps {
   static fromJson(json: JsonMap): Aps {
     return new Aps({
       alert: Alert.fromJson(requiredObject(json, 'alert')),
-      badge: optionalInt(json, 'badge'),
-      sound: optionalText(json, 'sound'),
-      category: categoryOf(json['category']),
-      mutableContent: optionalInt(json, 'mutableContent'),
+      badge: strictFields.int(json, 'badge'),
+      sound: strictFields.text(json, 'sound'),
+      category: categoryValues.member(json['category']),
+      mutableContent: strictFields.int(json, 'mutableContent'),
     });
   }
 
@@ -60,7 +55,7 @@ export class Aps {
       alert: this.alert.toJson(),
       badge: this.badge ?? null,
       sound: this.sound ?? null,
-      category: this.category ?? null,
+      category: this.category === undefined ? null : (categoryValues.reverse.get(this.category) ?? null),
       mutableContent: this.mutableContent ?? null,
     };
   }
@@ -84,12 +79,12 @@ export class Data {
 
   static fromJson(json: JsonMap): Data {
     return new Data({
-      image: optionalText(json, 'image'),
-      messageId: optionalText(json, 'message_id'),
-      messageDate: optionalText(json, 'message_date'),
-      link: optionalText(json, 'link'),
-      file: optionalText(json, 'file'),
-      webContent: optionalText(json, 'webContent'),
+      image: strictFields.text(json, 'image'),
+      messageId: strictFields.text(json, 'message_id'),
+      messageDate: strictFields.text(json, 'message_date'),
+      link: strictFields.text(json, 'link'),
+      file: strictFields.text(json, 'file'),
+      webContent: strictFields.text(json, 'webContent'),
       customData: json['customData'] ?? undefined,
       notificationType: json['notificationType'] ?? undefined,
     });
