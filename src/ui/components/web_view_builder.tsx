@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../platform/log';
+import { AppWebView, isWebAddress, loadInjectedScript } from '../../platform/web_view';
+import { useUserManager } from '../../providers/user_manager_context';
+
+/** A page that shows an address in a web view, running "assets/webview.js" after every page load. */
+export function WebViewBuilder({ title, url }: { title: string; url: string }) {
+  useUserManager();
+  const [script, setScript] = useState<string | null>(null);
+  const loadable = isWebAddress(url);
+
+  useEffect(() => {
+    let live = true;
+    loadInjectedScript()
+      .then((text) => live && setScript(text))
+      .catch((error: unknown) => logger.debug(`webview script: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Other schemes (mail, telephone, store links) belong to the system, never to the web view.
+    if (!loadable) void Linking.openURL(url).catch(() => logger.debug(`${url} yüklenemedi`));
+  }, [loadable, url]);
+
+  const started = useCallback((address: string) => logger.debug(`Page started loading: ${address}`), []);
+  const finished = useCallback((address: string) => logger.debug(`Page finished loading: ${address}`), []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      {loadable ? <AppWebView uri={url} script={script} onLoadStart={started} onLoadEnd={finished} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, justifyContent: 'center', alignItems: 'center', backgroundColor: '#0d3c78' },
+  title: { color: 'white', fontSize: 18 },
+});
