@@ -4,6 +4,7 @@ import { config } from '../config';
 import { logger } from '../platform/log';
 import { packageInfo } from '../platform/package_info';
 import { remoteConfig } from '../platform/remote_config';
+import { urlLauncher } from '../platform/url_launcher';
 
 export type VersionDialogKind = 'force' | 'notify';
 
@@ -34,6 +35,12 @@ export function compareVersions(a: number[], b: number[]): number {
 
 /** The store page of the running platform. */
 export const storeUrl = () => (Platform.OS === 'android' ? config.androidStoreUrl : config.iosStoreUrl);
+
+/** Opens an address outside the application; fails when no application opens it. */
+export async function _launchURL(address: string): Promise<void> {
+  if (!(await urlLauncher.canOpen(address))) throw new Error(`App store Url yüklenemedi:  ${address}`);
+  await urlLauncher.open(address);
+}
 
 type DialogRequest = { kind: VersionDialogKind; close: () => void };
 

@@ -8,7 +8,11 @@ import { logger } from '../platform/log';
 import { onSelectNotification, PushNotificationsManager } from '../providers/push_notification';
 import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
+import { pushNamed } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
+import { OverlayHost } from './components/overlay_host';
+import { UpdateDialogHost } from './components/update_dialog';
+import { FrameProvider } from './theme/frame';
 import { themes } from './theme/style';
 
 /** Turns crash-report collection on and records framework errors before the kept handler runs. */
@@ -35,21 +39,20 @@ function Frame() {
   const tercihler = manager.kullanici.tercihler;
   // The first route is taken once: the navigator keeps its stack across later renders.
   const [firstRoute] = useState(() => (manager.bildirim && manager.bildirimRoute) || tercihler?.route || '/');
+  const theme = tercihler?.appTheme ?? themes.lightTheme;
+  const textScale = tercihler?.textScale ?? 1;
+  const locale = tercihler?.appLocale?.languageCode ?? 'tr';
   return (
     <>
       <StatusBar style="light" hidden={false} />
-      <RootNavigator
-        initialRoute={firstRoute}
-        theme={tercihler?.appTheme ?? themes.lightTheme}
-        textScale={tercihler?.textScale ?? 1}
-        locale={tercihler?.appLocale?.languageCode ?? 'tr'}
-      />
+      <RootNavigator initialRoute={firstRoute} theme={theme} textScale={textScale} locale={locale} />
+      <FrameProvider frame={{ theme, textScale, locale }}>
+        <OverlayHost />
+        <UpdateDialogHost />
+      </FrameProvider>
     </>
   );
 }
-
-// Until the navigator lands, a tap only records where it would lead.
-const pushRouteNamed = (route: string) => logger.debug(`navigation: push ${route}`);
 
 export function VelundaApp({ userManager }: { userManager: UserManager }) {
   useEffect(() => {
@@ -61,7 +64,7 @@ export function VelundaApp({ userManager }: { userManager: UserManager }) {
       .initialize({
         androidIcon: '@mipmap/ic_launcher',
         onSelect: (payload) => {
-          void onSelectNotification(userManager, payload, pushRouteNamed).catch(report('notification tap'));
+          void onSelectNotification(userManager, payload, pushNamed).catch(report('notification tap'));
         },
       })
       .catch(report('local notifications'));

@@ -14,7 +14,7 @@ export async function loadInjectedScript(): Promise<string> {
 
 /** Test hooks of the web view on screen: make it report page loads; read the scripts it ran. */
 export const fakeWebView = {
-  current: null as null | { uri: string; start(url: string): void; finish(url: string): void },
+  current: null as null | { uri: string; script: string | null; start(url: string): void; finish(url: string): void },
   ran: [] as string[],
   reset() {
     fakeWebView.current = null;
@@ -25,6 +25,7 @@ export const fakeWebView = {
 export const AppWebView: WebViewComponent = ({ uri, script, onLoadStart, onLoadEnd }) => {
   fakeWebView.current = {
     uri,
+    script,
     start: onLoadStart,
     finish(url) {
       if (script !== null) fakeWebView.ran.push(script);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { urlLauncher } from '../url_launcher';
 import { isWebAddress, type WebViewComponent } from './types';
 
 export { loadInjectedScript } from './script_asset';
@@ -20,7 +20,8 @@ export const AppWebView: WebViewComponent = ({ uri, script, onLoadStart, onLoadE
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => {
         if (isWebAddress(request.url) || (!request.isTopFrame && request.url.startsWith('about:'))) return true;
-        void Linking.openURL(request.url).catch(() => undefined);
+        // Mail, telephone and store links go to the system, never into the view.
+        void urlLauncher.open(request.url).catch(() => undefined);
         return false;
       }}
       onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}

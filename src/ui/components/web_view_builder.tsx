@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../platform/log';
 import { AppWebView, isWebAddress, loadInjectedScript } from '../../platform/web_view';
 import { useUserManager } from '../../providers/user_manager_context';
+import { appbarGetir } from './appbar';
+import { launchURL } from './url_launcher';
 
 /** A page that shows an address in a web view, running "assets/webview.js" after every page load. */
 export function WebViewBuilder({ title, url }: { title: string; url: string }) {
@@ -23,7 +25,7 @@ export function WebViewBuilder({ title, url }: { title: string; url: string }) {
 
   useEffect(() => {
     // Other schemes (mail, telephone, store links) belong to the system, never to the web view.
-    if (!loadable) void Linking.openURL(url).catch(() => logger.debug(`${url} yüklenemedi`));
+    if (!loadable) void launchURL(url).catch((error: unknown) => logger.debug(String(error)));
   }, [loadable, url]);
 
   const started = useCallback((address: string) => logger.debug(`Page started loading: ${address}`), []);
@@ -31,11 +33,7 @@ export function WebViewBuilder({ title, url }: { title: string; url: string }) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+      {appbarGetir(title)}
       {loadable ? <AppWebView uri={url} script={script} onLoadStart={started} onLoadEnd={finished} /> : null}
     </View>
   );
@@ -43,6 +41,4 @@ export function WebViewBuilder({ title, url }: { title: string; url: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', alignItems: 'center', backgroundColor: '#0d3c78' },
-  title: { color: 'white', fontSize: 18 },
 });
