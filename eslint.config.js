@@ -12,7 +12,7 @@ module.exports = defineConfig([
   },
   {
     // Test harness, sample service and scripts run on Node.
-    files: ['test/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', '*.config.js', 'test/*.js'],
+    files: ['test/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', '*.config.js', 'metro.transformer.js', 'test/*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);
