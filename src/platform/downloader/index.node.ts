@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { fetchDownload, newTaskId, type DownloadSink } from './fetch_download';
 import { TaskList } from './task_list';
-import type { DownloadRequest, DownloadStatusCallback, Downloader } from './types';
+import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
 export { DownloadTaskStatus } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
@@ -44,8 +44,8 @@ export const downloader = {
   async enqueue(request: DownloadRequest) {
     if (!fs.existsSync(request.savedDir)) throw new Error('the target folder does not exist');
     const taskId = newTaskId();
-    await tasks.add({ taskId, url: request.url, status: 1, progress: 0, savedDir: request.savedDir, fileName: request.fileName });
-    report(taskId, 1, 0);
+    await tasks.add({ taskId, url: request.url, status: DownloadTaskStatus.enqueued, progress: 0, savedDir: request.savedDir, fileName: request.fileName });
+    report(taskId, DownloadTaskStatus.enqueued, 0);
     const file = path.join(request.savedDir, request.fileName);
     running.push(fetchDownload(taskId, request.url, request.timeoutMs, fileSink(file), report).catch(() => undefined));
     return taskId;
