@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Iletisim } from '../ui/iletisim/iletisim';
+import { AndroidBildirimlerPage } from '../ui/page/bildirimler/bildirim_listesi_android';
 import { TirsaHakkindaPage } from '../ui/page/tirsa_hakkinda/tirsa_hakkinda_page';
 import type { RouteArgs } from './route_settings';
 import { StandInPage, type PageTitle } from './stand_in_page';
@@ -64,6 +65,7 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
 
 // The pages that are built; every other route of the table stands in.
 const pages: Record<string, PageBuilder> = {
+  '/androidbildirimler': () => <AndroidBildirimlerPage />,
   '/tirsahakkinda': () => <TirsaHakkindaPage />,
   '/iletisim': () => <Iletisim />,
 };

@@ -1,4 +1,5 @@
-import { jsonMap, strictFields, type JsonMap } from '../json_fields';
+import { decodeObjectList, jsonMap, strictFields, type JsonMap } from '../json_fields';
+import { BildirimDurum } from './bildirim_durum';
 
 /** The part under `key`, which must be an object. */
 export const requiredObject = (json: JsonMap, key: string): JsonMap => jsonMap(json[key], `"${key}"`);
@@ -122,4 +123,27 @@ export class AndroidStandart {
       data: this.data ? this.data.toJson() : null,
     };
   }
+}
+
+/** One message of the user's list: the message and its status at the service. */
+export class BildirimListesiAndroid {
+  constructor(
+    readonly androidStandart: AndroidStandart,
+    readonly bildirimDurum?: BildirimDurum,
+  ) {}
+
+  static fromJson(json: JsonMap): BildirimListesiAndroid {
+    return new BildirimListesiAndroid(
+      AndroidStandart.fromJson(requiredObject(json, 'androidStandart')),
+      BildirimDurum.fromJson(requiredObject(json, 'bildirimDurum')),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { androidStandart: this.androidStandart.toJson(), bildirimDurum: this.bildirimDurum?.toJson() ?? null };
+  }
+}
+
+export function bildirimListesiAndroidFromJson(text: string): BildirimListesiAndroid[] {
+  return decodeObjectList(text, BildirimListesiAndroid.fromJson);
 }

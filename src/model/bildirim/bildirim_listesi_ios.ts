@@ -1,5 +1,6 @@
 import { EnumValues } from '../enum_values';
 import { strictFields, type JsonMap } from '../json_fields';
+import { BildirimDurum } from './bildirim_durum';
 import { requiredObject } from './bildirim_listesi_android';
 
 export enum Category {
@@ -123,5 +124,24 @@ export class IosStandart {
 
   toJson(): JsonMap {
     return { aps: this.aps.toJson(), data: this.data.toJson() };
+  }
+}
+
+/** An iOS message with its status; built only to show a pending push. */
+export class BildirimListesiIos {
+  constructor(
+    readonly iosStandart: IosStandart,
+    readonly bildirimDurum?: BildirimDurum,
+  ) {}
+
+  static fromJson(json: JsonMap): BildirimListesiIos {
+    return new BildirimListesiIos(
+      IosStandart.fromJson(requiredObject(json, 'iosStandart')),
+      BildirimDurum.fromJson(requiredObject(json, 'bildirimDurum')),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { iosStandart: this.iosStandart.toJson(), bildirimDurum: this.bildirimDurum?.toJson() ?? null };
   }
 }
