@@ -49,6 +49,9 @@ export function currentRecord(records: OgrenciBilgi[]): OgrenciBilgi | undefined
   return records.find((r) => r.durumKod === 0) ?? records[records.length - 1];
 }
 
+const logFailure = (what: string) => (error: unknown) =>
+  logger.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Sign-in, token refresh, user record and device registration on the REST service. */
@@ -95,7 +98,7 @@ export class AccountController extends BaseController {
       user.roller = rolesOf(info);
       if (user.roller.includes(Rol.AOF)) {
         const records = ogrenciBilgiFromJson(info.ogrenciBilgiServices ?? '');
-        this.dbController.saveOgrenciBilgiToDB(records);
+        void this.dbController.saveOgrenciBilgiToDB(records).catch(logFailure('student records not stored'));
         const current = currentRecord(records);
         if (current) await this.userManager.setOgrenciBilgi(current);
       }
@@ -191,6 +194,6 @@ export class AccountController extends BaseController {
   async logout(): Promise<void> {
     const user = await this.userManager.getKullanici();
     await this.postResponse(`${config.apiBase}logout`, { token: user.cihazToken ?? '', tcNo: user.tcno ?? '' });
-    this.dbController.deleteAllTableRows();
+    void this.dbController.deleteAllTableRows().catch(logFailure('cache tables not emptied'));
   }
 }

@@ -1,16 +1,80 @@
-// Strict readers of decoded JSON: a key that is missing or null gives undefined, a value of
-// another kind throws.
+// Typed reads of decoded JSON objects and stored rows: a key that is missing or null gives
+// undefined; a value of another kind throws (wire answers) or gives undefined (stored rows).
 
 export class JsonTypeError extends Error {}
 
-type JsonObject = Record<string, unknown>;
+export type JsonMap = Record<string, unknown>;
 
-export function decodeJsonObject(text: string): JsonObject {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new JsonTypeError('expected a JSON object');
+export interface FieldReader {
+  text(map: JsonMap, key: string): string | undefined;
+  int(map: JsonMap, key: string): number | undefined;
+  /** Any number, held as a real number. */
+  real(map: JsonMap, key: string): number | undefined;
+  bool(map: JsonMap, key: string): boolean | undefined;
+}
+
+function fieldReader(strict: boolean): FieldReader {
+  function take<T>(map: JsonMap, key: string, kind: string, fits: (value: unknown) => boolean): T | undefined {
+    const value = map[key];
+    if (value === undefined || value === null) return undefined;
+    if (fits(value)) return value as T;
+    if (strict) throw new JsonTypeError(`"${key}" is not ${kind}`);
+    return undefined;
   }
-  return value as JsonObject;
+  return {
+    text: (map, key) => take(map, key, 'text', (v) => typeof v === 'string'),
+    int: (map, key) => take(map, key, 'an integer', Number.isInteger),
+    real: (map, key) => take(map, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v)),
+    bool: (map, key) => take(map, key, 'a flag', (v) => typeof v === 'boolean'),
+  };
+}
+
+/** For wire answers: a value of another kind throws. */
+export const strictFields = fieldReader(true);
+/** For stored rows: a value of another kind reads as absent. */
+export const lenientFields = fieldReader(false);
+
+export const optionalText = strictFields.text;
+export const optionalInt = strictFields.int;
+export const optionalNumber = strictFields.real;
+export const optionalBool = strictFields.bool;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function jsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new JsonTypeError(`${what} is not an object`);
+  return value;
+}
+
+export const optionalObject = (json: JsonMap, key: string): JsonMap | undefined =>
+  json[key] === undefined || json[key] === null ? undefined : jsonMap(json[key], `"${key}"`);
+
+export const optionalArray = (json: JsonMap, key: string): unknown[] | undefined => jsonList(json, key, true);
+
+/** The list under `key`; a missing list fails unless `optional`, which gives undefined. */
+export function jsonList(map: JsonMap, key: string, optional = false): unknown[] | undefined {
+  const value = map[key];
+  if (Array.isArray(value)) return value;
+  if (optional && (value === undefined || value === null)) return undefined;
+  throw new JsonTypeError(`"${key}" is not a list`);
+}
+
+/** The objects of the list under `key`, each read by `fromJson`. */
+export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[];
+export function jsonObjects<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+  optional: true,
+): T[] | undefined;
+export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T, optional = false) {
+  return jsonList(map, key, optional)?.map((item) => fromJson(jsonMap(item, `an element of "${key}"`)));
+}
+
+export function decodeJsonObject(text: string): JsonMap {
+  return jsonMap(JSON.parse(text), 'the answer');
 }
 
 export function decodeJsonArray(text: string): unknown[] {
@@ -19,27 +83,7 @@ export function decodeJsonArray(text: string): unknown[] {
   return value;
 }
 
-function read<T>(json: JsonObject, key: string, kind: string, ok: (v: unknown) => boolean): T | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (!ok(v)) throw new JsonTypeError(`"${key}" is not ${kind}`);
-  return v as T;
+/** Decodes a JSON text holding an array of objects, each read by `fromJson`, in order. */
+export function decodeObjectList<T>(text: string, fromJson: (json: JsonMap) => T): T[] {
+  return decodeJsonArray(text).map((item) => fromJson(jsonMap(item, 'an element')));
 }
-
-export const optionalText = (json: JsonObject, key: string) =>
-  read<string>(json, key, 'text', (v) => typeof v === 'string');
-
-export const optionalInt = (json: JsonObject, key: string) =>
-  read<number>(json, key, 'an integer', (v) => typeof v === 'number' && Number.isInteger(v));
-
-export const optionalNumber = (json: JsonObject, key: string) =>
-  read<number>(json, key, 'a number', (v) => typeof v === 'number');
-
-export const optionalBool = (json: JsonObject, key: string) =>
-  read<boolean>(json, key, 'a flag', (v) => typeof v === 'boolean');
-
-export const optionalObject = (json: JsonObject, key: string) =>
-  read<JsonObject>(json, key, 'an object', (v) => typeof v === 'object' && !Array.isArray(v));
-
-export const optionalArray = (json: JsonObject, key: string) =>
-  read<unknown[]>(json, key, 'a list', (v) => Array.isArray(v));

@@ -1,31 +1,38 @@
-import { decodeJsonArray, JsonTypeError, optionalInt, optionalText } from './json_fields';
+import { DbModel, type ModelFields, type RowMap } from './db_model';
+import { decodeObjectList, lenientFields, strictFields, type FieldReader, type JsonMap } from './json_fields';
 
 /** One open-education registration of the signed-in student. */
-export class OgrenciBilgi {
+export class OgrenciBilgi extends DbModel {
   kayitNo?: number;
   durum?: string;
+  /** Registration status code; the sign-in picks the current registration by it. */
   durumKod?: number;
   ingDurum?: string;
   bolum?: string;
   ingBolum?: string;
 
-  constructor(fields: Partial<OgrenciBilgi> = {}) {
+  constructor(fields: ModelFields<OgrenciBilgi> = {}) {
+    super('ogrenciBilgi');
     Object.assign(this, fields);
   }
 
-  /** "KayitNo" and "DurumKod" must be integers, the others texts; a missing key stays unset. */
-  static fromJson(json: Record<string, unknown>): OgrenciBilgi {
+  private static read(json: JsonMap, fields: FieldReader): OgrenciBilgi {
     return new OgrenciBilgi({
-      kayitNo: optionalInt(json, 'KayitNo'),
-      durum: optionalText(json, 'Durum'),
-      durumKod: optionalInt(json, 'DurumKod'),
-      ingDurum: optionalText(json, 'IngDurum'),
-      bolum: optionalText(json, 'Bolum'),
-      ingBolum: optionalText(json, 'IngBolum'),
+      kayitNo: fields.int(json, 'KayitNo'),
+      durum: fields.text(json, 'Durum'),
+      durumKod: fields.int(json, 'DurumKod'),
+      ingDurum: fields.text(json, 'IngDurum'),
+      bolum: fields.text(json, 'Bolum'),
+      ingBolum: fields.text(json, 'IngBolum'),
     });
   }
 
-  toJson(): Record<string, unknown> {
+  /** Throws when a value has another JSON type than its field. */
+  static fromJson(json: JsonMap): OgrenciBilgi {
+    return OgrenciBilgi.read(json, strictFields);
+  }
+
+  toJson() {
     return {
       KayitNo: this.kayitNo ?? null,
       Durum: this.durum ?? null,
@@ -35,14 +42,21 @@ export class OgrenciBilgi {
       IngBolum: this.ingBolum ?? null,
     };
   }
+
+  initialModel(): OgrenciBilgi {
+    return new OgrenciBilgi({ kayitNo: 0, durum: '', durumKod: 0, ingDurum: '', bolum: '', ingBolum: '' });
+  }
+
+  toMap(): RowMap {
+    return this.toJson();
+  }
+
+  fromMap(map: RowMap): OgrenciBilgi {
+    return OgrenciBilgi.read(map, lenientFields);
+  }
 }
 
-/** Decodes a JSON array text of record objects; throws on anything else. */
+/** The registrations of a JSON array text of objects, in order. */
 export function ogrenciBilgiFromJson(text: string): OgrenciBilgi[] {
-  return decodeJsonArray(text).map((element) => {
-    if (element === null || typeof element !== 'object' || Array.isArray(element)) {
-      throw new JsonTypeError('a student record is not an object');
-    }
-    return OgrenciBilgi.fromJson(element as Record<string, unknown>);
-  });
+  return decodeObjectList(text, OgrenciBilgi.fromJson);
 }

@@ -1,14 +1,13 @@
 import {
   decodeJsonObject,
+  jsonObjects,
   JsonTypeError,
-  optionalArray,
   optionalBool,
   optionalObject,
   optionalText,
+  type JsonMap,
 } from './json_fields';
 import { Rol, RolExtension } from './rol';
-
-type JsonObject = Record<string, unknown>;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -22,7 +21,7 @@ export class Type {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Type {
+  static fromJson(json: JsonMap): Type {
     return new Type({
       name: optionalText(json, 'name'),
       description: optionalText(json, 'description'),
@@ -35,7 +34,7 @@ export class Type {
     return RolExtension.fromDomain(this.domain);
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return { name: this.name ?? null, description: this.description ?? null, domain: this.domain ?? null };
   }
 }
@@ -59,12 +58,10 @@ export class Persona {
   }
 
   /** Throws without a valid birth date or a "types" array. */
-  static fromJson(json: JsonObject): Persona {
+  static fromJson(json: JsonMap): Persona {
     const birthText = optionalText(json, 'birthDate');
     const birthDate = birthText === undefined ? undefined : new Date(birthText);
     if (birthDate === undefined || Number.isNaN(birthDate.getTime())) throw new JsonTypeError('"birthDate" is not a date');
-    const types = optionalArray(json, 'types');
-    if (types === undefined) throw new JsonTypeError('"types" is missing');
     return new Persona({
       tcNo: optionalText(json, 'tcNo'),
       firstName: optionalText(json, 'firstName'),
@@ -76,14 +73,11 @@ export class Persona {
       activeDistanceEducationStudent: optionalBool(json, 'activeDistanceEducationStudent'),
       hasDistanceEducationStudentEntitlements: optionalBool(json, 'hasDistanceEducationStudentEntitlements'),
       activePersonnel: optionalBool(json, 'activePersonnel'),
-      types: types.map((t) => {
-        if (t === null || typeof t !== 'object' || Array.isArray(t)) throw new JsonTypeError('a type is not an object');
-        return Type.fromJson(t as JsonObject);
-      }),
+      types: jsonObjects(json, 'types', Type.fromJson),
     });
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     const d = this.birthDate;
     return {
       tcNo: this.tcNo ?? null,
@@ -113,7 +107,7 @@ export class UserInfo {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): UserInfo {
+  static fromJson(json: JsonMap): UserInfo {
     const persona = optionalObject(json, 'persona');
     if (persona === undefined) throw new JsonTypeError('"persona" is missing');
     return new UserInfo({
@@ -124,7 +118,7 @@ export class UserInfo {
     });
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return { isDemoUser: this.isDemoUser ?? null, kantinMenu: this.kantinMenu ?? null, persona: this.persona.toJson() };
   }
 }

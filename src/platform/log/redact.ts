@@ -5,6 +5,10 @@ const PATTERNS: [RegExp, string][] = [
   [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, '***'],
 ];
 
+// One cheap scan first: most lines hold none of these.
+const SUSPECT = /authorization=|token|password|code_verifier|eyJ/i;
+
 export function redact(line: string): string {
+  if (!SUSPECT.test(line)) return line;
   return PATTERNS.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), line);
 }

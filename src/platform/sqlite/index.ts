@@ -1,0 +1,22 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { bindParams } from './bind_params';
+import type { SqlDatabase, Sqlite } from './types';
+
+export type { SqlDatabase, SqlParam, SqlRow, SqlRunResult, SqlValue, Sqlite } from './types';
+
+/** expo-sqlite, async API only (the web build runs it in a worker on the origin's storage). */
+export const sqlite: Sqlite = {
+  async openDatabaseAsync(name) {
+    const db = await openDatabaseAsync(name);
+    return {
+      execAsync: (sql) => db.execAsync(sql),
+      async runAsync(sql, params) {
+        const result = await db.runAsync(sql, bindParams(params));
+        return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
+      },
+      getAllAsync: (sql, params) => db.getAllAsync(sql, bindParams(params)),
+      getFirstAsync: (sql, params) => db.getFirstAsync(sql, bindParams(params)),
+    } satisfies SqlDatabase;
+  },
+};

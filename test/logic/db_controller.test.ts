@@ -1,0 +1,92 @@
+import { Haber } from '../../src/model/haber';
+import { OgrenciBilgi, ogrenciBilgiFromJson } from '../../src/model/ogrenci_bilgi';
+import { ServiceCacheTime } from '../../src/model/service_cache_time';
+import { freshDatabase } from '../support/fresh_database';
+
+const NEWS = 'http://127.0.0.1/api/web/haberler/tr';
+const news = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => new Haber({ baslik: `${prefix}${i}`, url: `u${i}` }));
+
+describe('cache deadlines', () => {
+  test('one row per address; updates apply in the order started and the later wins', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 1000 }));
+    // Started together, as a cache header and a failed parse of the same answer do.
+    void controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 5000 }));
+    await controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 2000 }));
+
+    const rows = await helper.getAllRows(DBTable.SERVICECACHETIME);
+    expect(rows.map((r) => [r.id, r.url, r.cacheDeadline])).toEqual([[1, NEWS, 2000]]);
+  });
+
+  test('the address is compared as exact text', async () => {
+    const { controller } = freshDatabase();
+    await controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 1000 }));
+    expect(await controller.getServiceCacheTime(`${NEWS}/`)).toBeNull();
+    expect((await controller.getServiceCacheTime(NEWS))?.cacheDeadline).toBe(1000);
+  });
+});
+
+describe('student records', () => {
+  test('two registrations are stored in the order of the answer', async () => {
+    const { controller } = freshDatabase();
+    const list = ogrenciBilgiFromJson(
+      '[{"KayitNo":11,"Durum":"Aktif","DurumKod":1,"Bolum":"İktisat"},{"KayitNo":22,"DurumKod":3,"IngBolum":"Law"}]',
+    );
+    void controller.saveOgrenciBilgiToDB(list);
+    const stored = await controller.getOgrenciBilgiFromDb();
+    expect(stored.map((r) => r.toJson())).toEqual(list.map((r) => r.toJson()));
+  });
+
+  test('log-out empties all 21 tables, the deadlines included', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 1000 }));
+    await controller.saveOgrenciBilgiToDB([new OgrenciBilgi({ kayitNo: 1 })]);
+    await controller.replaceAllRows(DBTable.HABER, news('h', 2));
+
+    await controller.deleteAllTableRows();
+    expect(await controller.getServiceCacheTime(NEWS)).toBeNull();
+    expect(await controller.getOgrenciBilgiFromDb()).toEqual([]);
+    const db = await helper.database;
+    for (const table of helper.tables) {
+      expect(await db.getFirstAsync(`SELECT count(*) AS n FROM ${table.tableName}`)).toEqual({ n: 0 });
+    }
+  });
+});
+
+describe('list replacement', () => {
+  test('readers see the old rows or the new ones, never a partly filled table', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.replaceAllRows(DBTable.HABER, news('eski', 3));
+
+    const before = helper.getAllRows(DBTable.HABER);
+    const first = controller.replaceAllRows(DBTable.HABER, news('a', 40));
+    const between = helper.getAllRows(DBTable.HABER);
+    const second = controller.replaceAllRows(DBTable.HABER, news('b', 25));
+    const after = helper.getAllRows(DBTable.HABER);
+    await Promise.all([first, second]);
+
+    expect((await before).map((h) => h.baslik)).toEqual(['eski0', 'eski1', 'eski2']);
+    expect(await between).toHaveLength(40);
+    expect((await after).map((h) => h.baslik)).toEqual(news('b', 25).map((h) => h.baslik));
+  });
+
+  test('a failure during the refill keeps the old rows and stores no deadline', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.replaceAllRows(DBTable.HABER, news('eski', 2));
+    const broken = [...news('yeni', 5), new Haber({ baslik: ['liste'] as unknown as string })];
+
+    await expect(
+      controller.replaceAllRows(DBTable.HABER, broken, new ServiceCacheTime({ url: NEWS, cacheDeadline: 9000 })),
+    ).rejects.toThrow(/cannot store/);
+    expect((await helper.getAllRows(DBTable.HABER)).map((h) => h.baslik)).toEqual(['eski0', 'eski1']);
+    expect(await controller.getServiceCacheTime(NEWS)).toBeNull();
+  });
+
+  test('a deadline given with the rows is stored with them', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.replaceAllRows(DBTable.HABER, news('n', 2), new ServiceCacheTime({ url: NEWS, cacheDeadline: 9000 }));
+    expect(await helper.getAllRows(DBTable.HABER)).toHaveLength(2);
+    expect((await controller.getServiceCacheTime(NEWS))?.cacheDeadline).toBe(9000);
+  });
+});
