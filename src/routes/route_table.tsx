@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
+import { HomeStandIn } from '../ui/page/home/home_stand_in';
 import type { RouteArgs } from './route_settings';
 import { StandInPage, type PageTitle } from './stand_in_page';
 
@@ -61,8 +63,15 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
 }
 
 /** The 45 route names, in the table's order, with their pages. */
+// Pages that are built; every other route stands in.
+const pages: Record<string, PageBuilder> = {
+  '/': () => <GirisPage />,
+  '/home': () => <HomeStandIn route="/home" />,
+  '/homeaof': () => <HomeStandIn route="/homeaof" />,
+};
+
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
-  Object.keys(titles).map((route) => [route, (args: RouteArgs) => standIn(route, args)]),
+  Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
 );
 
 export const routeNames: readonly string[] = Object.keys(routeTable);
