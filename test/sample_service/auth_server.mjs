@@ -37,6 +37,9 @@ function createProvider(origin, mountPath) {
     features: { devInteractions: { enabled: false } },
     interactions: { url: (ctx, interaction) => `${mountPath}/interaction/${interaction.uid}` },
     routes: { token: '/oauth2/token' },
+    // Only the page origin of the web build calls the server from a browser.
+    clientBasedCORS: (ctx, requestOrigin) => requestOrigin === origin,
+    ttl: { AccessToken: 3600, IdToken: 3600, RefreshToken: 14 * 24 * 3600, Interaction: 3600, Session: 14 * 24 * 3600, Grant: 14 * 24 * 3600 },
     // The app asks for offline access with prompt "login"; the refresh grant is the client's.
     issueRefreshToken: async (ctx, client) => client.grantTypeAllowed('refresh_token'),
     expiresWithSession: async () => false,
