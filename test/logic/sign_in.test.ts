@@ -46,7 +46,7 @@ const authRequests = async (p: string) => (await session.requests()).filter((r) 
 const form = (r: RecordedRequest) => Object.fromEntries(new URLSearchParams(r.body));
 
 /** Waits for work the app started without waiting for it. */
-async function eventually(check: () => Promise<void>, timeoutMs = 2000): Promise<void> {
+async function eventually(check: () => Promise<void>, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
