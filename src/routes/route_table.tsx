@@ -62,7 +62,6 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
-/** The 45 route names, in the table's order, with their pages. */
 // Pages that are built; every other route stands in.
 const pages: Record<string, PageBuilder> = {
   '/': () => <GirisPage />,
@@ -70,6 +69,7 @@ const pages: Record<string, PageBuilder> = {
   '/homeaof': () => <HomeStandIn route="/homeaof" />,
 };
 
+/** The 45 route names, in the table's order, with their pages. */
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
   Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
 );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../config';
 import { AccountController } from '../../controller/account_controller';
@@ -154,7 +154,7 @@ export function SettingsDialog() {
   if (user === null) {
     return (
       <View style={styles.loading}>
-        <AppText accessibilityRole="progressbar">…</AppText>
+        <ActivityIndicator color={SELECTED} />
       </View>
     );
   }
