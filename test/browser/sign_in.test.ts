@@ -38,7 +38,8 @@ test('an open-education student signs in on the server page, stays signed in ove
   await page.screenshot({ path: 'test-results/settings.png' });
   await page.getByText('Güvenli Çıkış').click();
   await page.getByText('Misafir olarak devam et').waitFor();
-  expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('velunda.credential.')))).toEqual([]);
+  // The log-in page shows at once; the tokens go when the sign-out on the service has returned.
+  await page.waitForFunction(() => !Object.keys(sessionStorage).some((k) => k.startsWith('velunda.credential.')));
 
   await page.reload();
   await page.getByText('Giriş Yap', { exact: true }).waitFor();
