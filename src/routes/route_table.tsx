@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { Iletisim } from '../ui/iletisim/iletisim';
 import { AndroidBildirimlerPage } from '../ui/page/bildirimler/bildirim_listesi_android';
+import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
+import { HomeStandIn } from '../ui/page/home/home_stand_in';
 import { TirsaHakkindaPage } from '../ui/page/tirsa_hakkinda/tirsa_hakkinda_page';
 import type { RouteArgs } from './route_settings';
 import { StandInPage, type PageTitle } from './stand_in_page';
@@ -63,8 +65,11 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
-// The pages that are built; every other route of the table stands in.
+// Pages that are built; every other route stands in.
 const pages: Record<string, PageBuilder> = {
+  '/': () => <GirisPage />,
+  '/home': () => <HomeStandIn route="/home" />,
+  '/homeaof': () => <HomeStandIn route="/homeaof" />,
   '/androidbildirimler': () => <AndroidBildirimlerPage />,
   '/tirsahakkinda': () => <TirsaHakkindaPage />,
   '/iletisim': () => <Iletisim />,
