@@ -32,7 +32,7 @@ export const config = {
   /** Five lines; in the environment variable the lines are separated by "|". */
   postalAddress: orDefault(
     process.env.EXPO_PUBLIC_POSTAL_ADDRESS,
-    'Velunda Üniversitesi|Açıköğretim Fakültesi|Ardıç Mahallesi, Kampüs Caddesi No: 12|Merkez Kampüs|48100 Tirsavan',
+    'Velunda Üniversitesi|Açıköğretim Fakültesi|Ardıç Mah. Kampüs Cad. No: 12|Merkez Kampüs|48100 Tirsavan',
   ).replaceAll('|', '\n'),
   webmailUrl: orDefault(process.env.EXPO_PUBLIC_WEBMAIL_URL, `${sampleOrigin}/site/webmail`),
   phonebookUrl: orDefault(process.env.EXPO_PUBLIC_PHONEBOOK_URL, `${sampleOrigin}/site/rehber`),

@@ -1,12 +1,13 @@
 // REST paths of the notification list, its read reports and unread count, and the about-the-city
 // topics. Read reports change the view state for the session that sent them.
+import { session as sessionState } from './control.mjs';
 import { bildirimler, tirsavanHakkinda } from './notice_data.mjs';
 
-/** Ids of the notifications each session has reported as opened in the app. */
-const opened = new Map();
-const openedIn = (session) => {
-  if (!opened.has(session)) opened.set(session, new Set());
-  return opened.get(session);
+/** Ids of the notifications a session has reported as opened in the app; a reset forgets them. */
+const openedIn = (id) => {
+  const s = sessionState(id);
+  s.openedNotices ??= new Set();
+  return s.openedNotices;
 };
 
 const originOf = (headers) => `http://${headers.host ?? '127.0.0.1:8088'}`;
