@@ -216,7 +216,7 @@ describe('the unread count', () => {
   }
 
   async function openBellPage() {
-    render(<RootNavigator initialRoute="/home" theme={themes.lightTheme} textScale={1} locale="tr" />);
+    render(<RootNavigator initialRoute="/takvim" theme={themes.lightTheme} textScale={1} locale="tr" />);
     await screen.findAllByTestId('app-bar');
     await act(async () => pushPage(<Bell />));
   }
