@@ -1,7 +1,9 @@
 // Sample answers of the REST service, keyed "METHOD path" (path relative to "/api/", without query).
 // Each handler gets { query, body, headers, session } and returns { status?, body, headers? };
 // a body that is not text is sent as JSON.
+import { contentRoutes } from './content_routes.mjs';
 
 export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
+  ...contentRoutes,
 };
