@@ -4,11 +4,14 @@ import { Text } from 'react-native';
 
 import { OFFLINE_MESSAGE, type Answer } from '../../src/controller/answer';
 import { BaseController, type GetResponse2Options } from '../../src/controller/base_controller';
+import { AppLocalizations } from '../../src/providers/app_localizations';
 import { freshDevice, logLines, setConnectionType, setNow } from '../support/fresh_device';
 import { sampleSession } from '../support/sample_session';
 
 let session: ReturnType<typeof sampleSession>;
 const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
+
+beforeAll(() => AppLocalizations.updateLocale({ languageCode: 'tr' }));
 
 beforeEach(() => {
   freshDevice();

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { stackRouteNames } from '../../src/routes/navigation';
+
 import { Kullanici } from '../../src/model/kullanici';
 import { Rol } from '../../src/model/rol';
 import { YaziBoyutu } from '../../src/model/tercihler';
@@ -23,7 +25,7 @@ test.each([
 ])('stored role $rol opens $route', async ({ rol, route }) => {
   if (rol !== undefined) storeRaw('Rol', rol);
   render(<VelundaApp userManager={await started()} />);
-  expect(screen.getByTestId('first-route')).toHaveTextContent(route);
+  expect(await screen.findByText(route)).toBeTruthy();
 });
 
 test('a push pending at the first build opens its route', async () => {
@@ -31,16 +33,17 @@ test('a push pending at the first build opens its route', async () => {
   const manager = await started();
   await manager.setBildirim({ data: { customData: '{}', notificationType: 'AOF_NOT' } });
   render(<VelundaApp userManager={manager} />);
-  expect(screen.getByTestId('first-route')).toHaveTextContent('/sinavsonuclari');
+  expect(await screen.findByText('/sinavsonuclari')).toBeTruthy();
 });
 
 test('later notifies re-render the frame but keep the first route', async () => {
   const manager = await started();
   render(<VelundaApp userManager={manager} />);
+  await screen.findByText('/');
   await act(async () => {
     await manager.setRol(Rol.AOF);
     await manager.setYaziBoyutu(YaziBoyutu.BUYUK);
   });
   expect(manager.kullanici.tercihler?.route).toBe('/homeaof');
-  expect(screen.getByTestId('first-route')).toHaveTextContent('/');
+  expect(stackRouteNames()).toEqual(['/']);
 });

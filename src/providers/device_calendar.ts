@@ -1,0 +1,12 @@
+import { deviceCalendar } from '../platform/calendar';
+
+/** Adds a timed (not all-day) event to the device calendar through the platform's event editor. */
+export async function TakvimeEkle(
+  title: string,
+  description: string,
+  location: string,
+  start: Date,
+  end: Date,
+): Promise<void> {
+  await deviceCalendar.addEvent({ title, description, location, start, end });
+}

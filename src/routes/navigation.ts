@@ -1,0 +1,150 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { logger } from '../platform/log';
+import { Router } from './router';
+import { isRouteArgs, type RouteArgs } from './route_settings';
+
+// The only module, with the root navigator, that knows React Navigation.
+
+/** The three kinds of route on the one stack. */
+export type StackParams = {
+  /** A page of the route table, opened by name (`name` is null when what was asked was not text). */
+  route: { name: string | null; args?: RouteArgs; badArgs?: true };
+  /** A page pushed directly, with a name that identifies it only. */
+  page: { pageId: string; name?: string; slide?: SlideFrom };
+  /** A modal dialog over the page below it. */
+  dialog: { pageId: string };
+};
+
+export type SlideFrom = 'left' | 'right';
+
+export interface PushPageOptions {
+  /** The name that identifies the route on the stack ("/materyaller", "/denemesinavi"). */
+  name?: string;
+  /** A see-through route whose page slides in from that side. */
+  slide?: SlideFrom;
+}
+
+type StackRoute = { key: string; name: string; params?: object };
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+// Pages pushed as elements stay out of the navigation state, which holds plain data only.
+const pages = new Map<string, ReactElement>();
+let nextPageId = 0;
+
+function keepPage(page: ReactElement): string {
+  const pageId = `p${++nextPageId}`;
+  pages.set(pageId, page);
+  return pageId;
+}
+
+export function pageById(pageId: string): ReactElement | undefined {
+  return pages.get(pageId);
+}
+
+/** Drops the pages of routes that have left the stack. */
+export function forgetPagesNotIn(state: NavigationState | PartialState<NavigationState> | undefined): void {
+  const live = new Set(
+    (state?.routes ?? []).map((route) => (route.params as { pageId?: string } | undefined)?.pageId),
+  );
+  for (const pageId of pages.keys()) if (!live.has(pageId)) pages.delete(pageId);
+}
+
+export function routeParamsFor(name: unknown, args?: unknown): StackParams['route'] {
+  const text = typeof name === 'string' ? name : null;
+  return isRouteArgs(args) ? { name: text, args } : { name: text, badArgs: true };
+}
+
+/** The name a route is known by: its table name where the table keeps it, else the name it was pushed under. */
+export function routeIdentity(route: { name: string; params?: object }): string | undefined {
+  if (route.name === 'route') {
+    const { name, badArgs } = route.params as StackParams['route'];
+    return name !== null && !badArgs && Router.keepsName(name) ? name : undefined;
+  }
+  if (route.name === 'page') return (route.params as StackParams['page']).name;
+  return undefined;
+}
+
+function ready(action: string): boolean {
+  if (navigationRef.isReady()) return true;
+  logger.debug(`navigation: ${action} before the navigator is ready`);
+  return false;
+}
+
+function stackRoutes(): StackRoute[] {
+  return (navigationRef.getRootState()?.routes ?? []) as StackRoute[];
+}
+
+function resetTo(routes: (StackRoute | { name: keyof StackParams; params: object })[]): void {
+  navigationRef.dispatch((state) =>
+    CommonActions.reset({ ...state, routes: routes as never, index: routes.length - 1 }),
+  );
+}
+
+/** Pushes the route-table page of `name`. */
+export function pushNamed(name: unknown, args?: unknown): void {
+  if (ready('push')) navigationRef.dispatch(StackActions.push('route', routeParamsFor(name, args)));
+}
+
+/** Replaces the current page by the route-table page of `name`. */
+export function pushReplacementNamed(name: unknown, args?: unknown): void {
+  if (ready('replace')) navigationRef.dispatch(StackActions.replace('route', routeParamsFor(name, args)));
+}
+
+/** Pushes a page directly, optionally under an identifying name or as a see-through slide-in. */
+export function pushPage(page: ReactElement, options: PushPageOptions = {}): void {
+  if (!ready('push page')) return;
+  navigationRef.dispatch(StackActions.push('page', { pageId: keepPage(page), ...options }));
+}
+
+/**
+ * Pushes a page directly and removes every route above the nearest route named `untilName`;
+ * without such a route, the page replaces the whole stack.
+ */
+export function pushPageAndRemoveUntil(page: ReactElement, untilName: string, options: PushPageOptions = {}): void {
+  if (!ready('push page')) return;
+  const routes = stackRoutes();
+  const keep = routes.findLastIndex((route) => routeIdentity(route) === untilName);
+  resetTo([...routes.slice(0, keep + 1), { name: 'page', params: { pageId: keepPage(page), ...options } }]);
+}
+
+/** Closes the top route (a dialog or a page); the first page stays. */
+export function pop(): void {
+  if (ready('pop') && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
+/** Pops until the top route is the nearest one named `name`; the first page always stays. */
+export function popUntilNamed(name: string): void {
+  if (!ready('pop')) return;
+  const routes = stackRoutes();
+  const keep = Math.max(routes.findLastIndex((route) => routeIdentity(route) === name), 0);
+  if (keep < routes.length - 1) resetTo(routes.slice(0, keep + 1));
+}
+
+export function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** Shows a modal dialog route over the current page; `pop` closes it. */
+export function showDialogRoute(content: ReactElement): void {
+  if (ready('dialog')) navigationRef.dispatch(StackActions.push('dialog', { pageId: keepPage(content) }));
+}
+
+/** The identifying names of the stack, bottom first (`undefined` for routes that carry none). */
+export function stackRouteNames(): (string | undefined)[] {
+  return stackRoutes().map(routeIdentity);
+}
+
+/** The name of the route this page stands on, when its route carries one. */
+export function useRouteName(): string | undefined {
+  return routeIdentity(useRoute());
+}

@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pop } from '../../routes/navigation';
+import { useAppTheme, useStrings } from '../theme/frame';
+import { AppText } from './app_text';
+import { useDesignUnits } from './design_units';
+
+export interface AppBarProps {
+  title: string;
+  /** Shows the back button; the standard app bar always has it. */
+  back?: boolean;
+}
+
+/**
+ * The standard page app bar: the title centred, a back button labelled "geri" that closes the page,
+ * and the gradient of the theme's light to dark primary colour. Sized in design units of the screen
+ * it is drawn on, whatever page came before.
+ */
+export function AppBar({ title, back = true }: AppBarProps) {
+  const theme = useAppTheme();
+  const getString = useStrings();
+  const du = useDesignUnits();
+  const color = theme.text.displayLarge.color;
+  const toolbarHeight = Math.max(du.h(400) - du.topInset, 0);
+  return (
+    <LinearGradient
+      testID="app-bar"
+      colors={[theme.colors.primaryLight, theme.colors.primaryDark]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.bar, { paddingTop: du.topInset, shadowColor: theme.colors.primary }]}>
+      <View style={[styles.toolbar, { height: toolbarHeight }]}>
+        <View style={[styles.leading, { width: du.w(320) }]}>
+          {back ? (
+            <Pressable accessibilityRole="button" onPress={pop} style={styles.back} hitSlop={8}>
+              <Ionicons name="chevron-back" size={24} color={color} />
+              <AppText numberOfLines={1} style={{ color, fontSize: du.sp(64), fontWeight: '400' }}>
+                {getString('geri')}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color, fontSize: du.sp(70), fontWeight: '600' }]}>
+          {title}
+        </AppText>
+        <View style={{ width: du.w(320) }} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The app bar of a page with the given title. */
+export function appbarGetir(title: string) {
+  return <AppBar title={title} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 4, shadowOpacity: 0.4, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { justifyContent: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, textAlign: 'center', letterSpacing: 0.43 },
+});

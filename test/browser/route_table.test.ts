@@ -1,0 +1,58 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { routeNames } from '../../src/routes/route_table';
+import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
+
+// The web build opens the route named by the address: "/dersler" opens the table's "/dersler".
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withPage(run: (page: Page) => Promise<void>) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const storeLanguage = (page: Page, dil: number) =>
+  page.addInitScript((value) => localStorage.setItem('velunda.pref.Dil', JSON.stringify(value)), dil);
+
+test('every route name of the table opens its page', async () => {
+  await withPage(async (page) => {
+    for (const name of routeNames) {
+      await page.goto(`${sampleOrigin()}${name}`);
+      // A stand-in names its route under its app bar; "/" is the first route of a visitor without a role.
+      await page.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Geri', { exact: true }).first().waitFor();
+    }
+  });
+}, 240000);
+
+test.each(['/Home', '/materyaller', '/no/such/page'])('%s opens the fallback page', async (name) => {
+  await withPage(async (page) => {
+    await page.goto(`${sampleOrigin()}${name}`);
+    await page.getByText('Bir hata oluştu.').waitFor();
+  });
+});
+
+test('the stored language gives the texts of its table; the back button closes the page', async () => {
+  await withPage(async (page) => {
+    await storeLanguage(page, 1);
+    await page.goto(`${sampleOrigin()}/duyurular`);
+    await page.getByText('Announcements', { exact: true }).waitFor();
+    await page.getByText('Back', { exact: true }).waitFor();
+    await page.goto(`${sampleOrigin()}/takvim`);
+    await page.getByText('Academic Calendar', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Announcements', { exact: true }).waitFor();
+    await page.screenshot({ path: 'test-results/route_table.png' });
+  });
+});

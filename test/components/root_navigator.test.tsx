@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { screenViews } from '../../src/platform/analytics/index.node';
+import {
+  pop,
+  popUntilNamed,
+  pushNamed,
+  pushPage,
+  pushPageAndRemoveUntil,
+  pushReplacementNamed,
+  stackRouteNames,
+} from '../../src/routes/navigation';
+import { RootNavigator } from '../../src/routes/root_navigator';
+import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
+import { themes } from '../../src/ui/theme/style';
+
+async function open(initialRoute: string, locale: 'tr' | 'en' = 'tr') {
+  const view = render(<RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={1} locale={locale} />);
+  await screen.findAllByTestId('app-bar');
+  return view;
+}
+
+const run = (step: () => void) => act(async () => step());
+const topTitle = () => screen.getAllByRole('header').at(0)?.props.children;
+
+beforeEach(() => {
+  screenViews.length = 0;
+});
+
+test('opens the first route, with its app bar title, once fonts and strings are loaded', async () => {
+  await open('/dersler');
+  expect(screen.getByText('Dersler')).toBeTruthy();
+  expect(screen.getByText('/dersler')).toBeTruthy();
+  expect(stackRouteNames()).toEqual(['/dersler']);
+  expect(screenViews).toEqual(['/dersler']);
+});
+
+test.each<[string, unknown, unknown]>([
+  ['a capitalised name', '/Home', undefined],
+  ['a name that is not text', 42, undefined],
+  ['arguments of the wrong kind', '/takvim', { when: () => 1 }],
+])('%s opens the fallback page with the system error text', async (_, name, args) => {
+  await open('/home');
+  await run(() => pushNamed(name, args));
+  expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
+  expect(topTitle()).toBe('');
+  expect(stackRouteNames()).toEqual(['/home', undefined]);
+});
+
+test('table routes keep their names only for the four home and course routes; analytics hears only named ones', async () => {
+  await open('/home');
+  await run(() => pushNamed('/takvim'));
+  await run(() => pushNamed('/dersler', 1));
+  await run(() => pushNamed('/homeaof'));
+  expect(stackRouteNames()).toEqual(['/home', undefined, '/dersler', '/homeaof']);
+  expect(screenViews).toEqual(['/home', '/dersler', '/homeaof']);
+});
+
+test('a stand-in shows the arguments it was opened with', async () => {
+  await open('/home');
+  await run(() => pushNamed('/orgun', { tab: 3 }));
+  expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('{"tab":3}');
+});
+
+test('pages pushed directly are found again by their names', async () => {
+  await open('/dersler');
+  await run(() => pushPage(<Text>materials</Text>, { name: '/materyaller' }));
+  await run(() => pushPage(<Text>exams</Text>, { name: '/denemesinavi' }));
+  await run(() => pushNamed('/sinavekrani'));
+  expect(stackRouteNames()).toEqual(['/dersler', '/materyaller', '/denemesinavi', undefined]);
+
+  await run(() => pushPageAndRemoveUntil(<Text>exams again</Text>, '/materyaller', { name: '/denemeSinavi' }));
+  expect(stackRouteNames()).toEqual(['/dersler', '/materyaller', '/denemeSinavi']);
+  expect(screen.getByText('exams again')).toBeTruthy();
+
+  await run(() => popUntilNamed('/materyaller'));
+  expect(stackRouteNames()).toEqual(['/dersler', '/materyaller']);
+  await run(() => popUntilNamed('/nowhere'));
+  expect(stackRouteNames()).toEqual(['/dersler']);
+});
+
+test('removing until a name that is not on the stack leaves only the new page', async () => {
+  await open('/dersler');
+  await run(() => pushNamed('/takvim'));
+  await run(() => pushPageAndRemoveUntil(<Text>alone</Text>, '/materyaller', { name: '/cikmisSorular' }));
+  expect(stackRouteNames()).toEqual(['/cikmisSorular']);
+});
+
+test('replacing, popping and the back button of the app bar', async () => {
+  await open('/');
+  await run(() => pushReplacementNamed('/homeaof'));
+  expect(stackRouteNames()).toEqual(['/homeaof']);
+  await run(() => pushNamed('/haberler'));
+  expect(topTitle()).toBe('Haberler');
+  fireEvent.press(screen.getAllByText('Geri').at(-1)!);
+  await act(async () => {});
+  expect(stackRouteNames()).toEqual(['/homeaof']);
+  await run(pop);
+  expect(stackRouteNames()).toEqual(['/homeaof']);
+});
+
+test('see-through routes slide in over the page below', async () => {
+  await open('/homeaof');
+  await run(() => pushPage(<Text>assistant</Text>, { slide: 'left' }));
+  await run(() => pushPage(<Text>support</Text>, { slide: 'right' }));
+  expect(screen.getByText('support')).toBeTruthy();
+  expect(stackRouteNames()).toEqual(['/homeaof', undefined, undefined]);
+});
+
+test('the dialog shows its title and content; pop or a tap beside it closes it', async () => {
+  await open('/home');
+  const dialog = new VelundaDialog({ title: 'Başlık', content: <Text>içerik</Text>, type: DialogType.INFO });
+  expect(dialog.icon).toBeDefined();
+  await run(() => dialog.show());
+  expect(screen.getByText('Başlık')).toBeTruthy();
+  expect(screen.getByText('içerik')).toBeTruthy();
+  await run(pop);
+  expect(screen.queryByText('içerik')).toBeNull();
+
+  await run(() => new VelundaDialog({ content: <Text>yalnız içerik</Text> }).show());
+  expect(screen.queryByText('Başlık')).toBeNull();
+  fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }));
+  await act(async () => {});
+  expect(screen.queryByText('yalnız içerik')).toBeNull();
+  expect(stackRouteNames()).toEqual(['/home']);
+});
+
+test('a new language re-renders the texts and keeps the stack', async () => {
+  const view = await open('/home');
+  await run(() => pushNamed('/duyurular'));
+  expect(topTitle()).toBe('Duyurular');
+  view.rerender(<RootNavigator initialRoute="/" theme={themes.lightTheme} textScale={1.1} locale="en" />);
+  expect(await screen.findByText('Announcements')).toBeTruthy();
+  expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
+  expect(stackRouteNames()).toEqual(['/home', undefined]);
+});
