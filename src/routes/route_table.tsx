@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+import { BaglantilarPage } from '../ui/page/baglantilar';
+import { DuyurularPage } from '../ui/page/duyurular/duyuru_listesi';
+import { DuyurularAofPage } from '../ui/page/duyurular/duyuru_listesi_aof';
+import { EtkinliklerPage } from '../ui/page/etkinlikler/etkinlik_listesi';
+import { HaberlerPage } from '../ui/page/haberler/haber_listesi';
 import type { RouteArgs } from './route_settings';
 import { StandInPage, type PageTitle } from './stand_in_page';
 
@@ -60,9 +65,24 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
+// The pages built so far; every other route shows its stand-in.
+const pages: Record<string, PageBuilder> = {
+  '/duyurular': () => <DuyurularPage />,
+  '/aofduyurular': () => <DuyurularAofPage />,
+  '/etkinlikler': () => <EtkinliklerPage />,
+  '/haberler': () => <HaberlerPage />,
+  '/baglantilar': () => <BaglantilarPage />,
+};
+
+/** Whether a route of the table still shows its stand-in. */
+export const isStandIn = (route: string): boolean => !Object.hasOwn(pages, route);
+
+/** The app-bar title of a route's page. */
+export const routeTitle = (route: string): PageTitle | undefined => titles[route];
+
 /** The 45 route names, in the table's order, with their pages. */
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
-  Object.keys(titles).map((route) => [route, (args: RouteArgs) => standIn(route, args)]),
+  Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
 );
 
 export const routeNames: readonly string[] = Object.keys(routeTable);

@@ -8,6 +8,7 @@ import { DbController } from '../../src/controller/db_controller';
 import { MainController } from '../../src/controller/main_controller';
 import type { DbModel } from '../../src/model/db_model';
 import { DBTable } from '../../src/model/db_table';
+import { AppLocalizations } from '../../src/providers/app_localizations';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { freshDevice, logLines, setConnectionType, setNow } from '../support/fresh_device';
 import { sampleSession } from '../support/sample_session';
@@ -15,6 +16,8 @@ import { sampleSession } from '../support/sample_session';
 const NOW = Date.UTC(2026, 6, 1, 9, 0, 0);
 let session: ReturnType<typeof sampleSession>;
 const db = new DbController();
+
+beforeAll(() => AppLocalizations.updateLocale({ languageCode: 'tr' }));
 
 beforeEach(async () => {
   freshDevice();
