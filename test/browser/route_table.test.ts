@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import tr from '../../i18n/tr.json';
-import { isStandIn, routeNames, routeTitle } from '../../src/routes/route_table';
+import { routeTitles } from '../../src/routes/route_titles';
 import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
 
 // The web build opens the route named by the address: "/dersler" opens the table's "/dersler".
@@ -28,13 +28,17 @@ const storeLanguage = (page: Page, dil: number) =>
 
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
-    for (const name of routeNames) {
+    for (const name of Object.keys(routeTitles)) {
       await page.goto(`${sampleOrigin()}${name}`);
       // A stand-in names its route under its app bar; "/" is the first route of a visitor without a role.
-      // A built page shows its title in the app bar.
-      const title = routeTitle(name);
-      const text = isStandIn(name) || !title ? name : 'key' in title ? tr[title.key as keyof typeof tr] : title.text;
-      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+      // A built page shows its title in the app bar instead.
+      const title = routeTitles[name];
+      const heading = 'key' in title ? tr[title.key as keyof typeof tr] : title.text;
+      await page
+        .getByText(name, { exact: true })
+        .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))
+        .first()
+        .waitFor({ timeout: 15000 });
       await page.getByText('Geri', { exact: true }).first().waitFor();
     }
   });
