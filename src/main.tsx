@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { Kullanici } from './model/kullanici';
 import { crashReporting } from './platform/crash_reporting';
-import { initializeDownloader } from './platform/downloader';
+import { downloader } from './platform/downloader';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { logger } from './platform/log';
 import { isAlternativeMobileServicesAvailable } from './platform/mobile_services';
+import { completeSignInRedirect } from './platform/openid';
 import { UserManager } from './providers/user_manager';
 import { VelundaApp } from './ui/velunda_app';
 
@@ -39,8 +40,10 @@ function guardUncaughtErrors(): void {
 /** Program start: services, the stored user, a due token refresh, then the root screen. */
 export async function main(): Promise<void> {
   registerRootComponent(Root);
+  // The web build's sign-in window only hands its redirect back to the page that opened it.
+  if (completeSignInRedirect()) return;
   await initializeFirebaseCore();
-  await initializeDownloader();
+  await downloader.initialize({ debug: false, ignoreSsl: false });
   const userManager = new UserManager(Kullanici.getLogout());
   try {
     await userManager.init();

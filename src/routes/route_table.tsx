@@ -5,6 +5,8 @@ import { DuyurularPage } from '../ui/page/duyurular/duyuru_listesi';
 import { DuyurularAofPage } from '../ui/page/duyurular/duyuru_listesi_aof';
 import { EtkinliklerPage } from '../ui/page/etkinlikler/etkinlik_listesi';
 import { HaberlerPage } from '../ui/page/haberler/haber_listesi';
+import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
+import { HomeStandIn } from '../ui/page/home/home_stand_in';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
 import { StandInPage } from './stand_in_page';
@@ -17,8 +19,11 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
-// The pages built so far; every other route shows its stand-in.
+// Pages that are built; every other route stands in.
 const pages: Record<string, PageBuilder> = {
+  '/': () => <GirisPage />,
+  '/home': () => <HomeStandIn route="/home" />,
+  '/homeaof': () => <HomeStandIn route="/homeaof" />,
   '/duyurular': () => <DuyurularPage />,
   '/aofduyurular': () => <DuyurularAofPage />,
   '/etkinlikler': () => <EtkinliklerPage />,

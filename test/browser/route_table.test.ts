@@ -30,8 +30,12 @@ test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
     for (const name of Object.keys(routeTitles)) {
       await page.goto(`${sampleOrigin()}${name}`);
-      // A stand-in names its route under its app bar; "/" is the first route of a visitor without a role.
-      // A built page shows its title in the app bar instead.
+      if (name === '/') {
+        // The log-in page, the first route of a visitor without a role, has no app bar.
+        await page.getByText('Giriş Yap', { exact: true }).waitFor({ timeout: 15000 });
+        continue;
+      }
+      // A stand-in names its route under its app bar; a built page shows its title there instead.
       const title = routeTitles[name];
       const heading = 'key' in title ? tr[title.key as keyof typeof tr] : title.text;
       await page

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Kullanici } from '../../src/model/kullanici';
 import { screenViews } from '../../src/platform/analytics/index.node';
+import { UserManager } from '../../src/providers/user_manager';
+import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import {
   pop,
   popUntilNamed,
@@ -15,9 +18,16 @@ import { RootNavigator } from '../../src/routes/root_navigator';
 import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
 import { themes } from '../../src/ui/theme/style';
 
+const navigator = (initialRoute: string, textScale: number, locale: 'tr' | 'en') => (
+  <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
+    <RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={textScale} locale={locale} />
+  </UserManagerProvider>
+);
+
 async function open(initialRoute: string, locale: 'tr' | 'en' = 'tr') {
-  const view = render(<RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={1} locale={locale} />);
-  await screen.findAllByTestId('app-bar');
+  const view = render(navigator(initialRoute, 1, locale));
+  // The log-in page has no app bar.
+  await (initialRoute === '/' ? screen.findByText('Giriş Yap') : screen.findAllByTestId('app-bar'));
   return view;
 }
 
@@ -130,7 +140,7 @@ test('a new language re-renders the texts and keeps the stack', async () => {
   const view = await open('/home');
   await run(() => pushNamed('/duyurular'));
   expect(topTitle()).toBe('Duyurular');
-  view.rerender(<RootNavigator initialRoute="/" theme={themes.lightTheme} textScale={1.1} locale="en" />);
+  view.rerender(navigator('/', 1.1, 'en'));
   expect(await screen.findByText('Announcements')).toBeTruthy();
   expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
   expect(stackRouteNames()).toEqual(['/home', undefined]);

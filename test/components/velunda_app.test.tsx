@@ -8,6 +8,7 @@ import { YaziBoyutu } from '../../src/model/tercihler';
 import { UserManager } from '../../src/providers/user_manager';
 import { VelundaApp } from '../../src/ui/velunda_app';
 import { freshDevice, storeRaw } from '../support/fresh_device';
+import { gradePushPayload } from '../support/grade_push';
 
 beforeEach(freshDevice);
 
@@ -18,20 +19,21 @@ async function started() {
 }
 
 test.each([
-  { rol: undefined, route: '/' },
-  { rol: Rol.AOF, route: '/homeaof' },
-  { rol: Rol.ORGUN, route: '/home' },
-  { rol: Rol.PERSONEL, route: '/home' },
-])('stored role $rol opens $route', async ({ rol, route }) => {
+  { rol: undefined, route: '/', shows: 'Giriş Yap' },
+  { rol: Rol.AOF, route: '/homeaof', shows: '/homeaof' },
+  { rol: Rol.ORGUN, route: '/home', shows: '/home' },
+  { rol: Rol.PERSONEL, route: '/home', shows: '/home' },
+])('stored role $rol opens $route', async ({ rol, route, shows }) => {
   if (rol !== undefined) storeRaw('Rol', rol);
   render(<VelundaApp userManager={await started()} />);
-  expect(await screen.findByText(route)).toBeTruthy();
+  expect(await screen.findByText(shows)).toBeTruthy();
+  expect(stackRouteNames()).toEqual([route]);
 });
 
 test('a push pending at the first build opens its route', async () => {
   storeRaw('Rol', Rol.AOF);
   const manager = await started();
-  await manager.setBildirim({ data: { customData: '{}', notificationType: 'AOF_NOT' } });
+  await manager.setBildirim(gradePushPayload());
   render(<VelundaApp userManager={manager} />);
   expect(await screen.findByText('/sinavsonuclari')).toBeTruthy();
 });
@@ -39,7 +41,7 @@ test('a push pending at the first build opens its route', async () => {
 test('later notifies re-render the frame but keep the first route', async () => {
   const manager = await started();
   render(<VelundaApp userManager={manager} />);
-  await screen.findByText('/');
+  await screen.findByText('Giriş Yap');
   await act(async () => {
     await manager.setRol(Rol.AOF);
     await manager.setYaziBoyutu(YaziBoyutu.BUYUK);

@@ -5,17 +5,16 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { MainController } from '../../../controller/main_controller';
 import type { Haber } from '../../../model/haber';
 import { pushPage } from '../../../routes/navigation';
-import { StandInPage } from '../../../routes/stand_in_page';
 import { AppText } from '../../components/app_text';
 import { appbarGetir } from '../../components/appbar';
 import { SitePicture } from '../../components/site_picture';
+import { WebViewBuilder } from '../../components/web_view_builder';
 import { useRequestView } from '../../components/request_view';
 import { useAppTheme, useStrings } from '../../theme/frame';
 
 /** Opens a news article in the in-app web view, titled with its headline. */
 export function openHaber(haber: Haber): void {
-  // The web view page stands in until it is built.
-  pushPage(<StandInPage route="WebViewBuilder" title={{ text: haber.baslik ?? '' }} args={{ url: haber.url ?? '' }} />);
+  pushPage(<WebViewBuilder title={haber.baslik ?? ''} url={haber.url ?? ''} />);
 }
 
 function HaberRow({ haber }: { haber: Haber }) {

@@ -1,0 +1,14 @@
+// The web view's script is carried as text: its module exports its source instead of running it.
+const upstream = require('@expo/metro-config/babel-transformer');
+
+const SCRIPT = /(^|[\\/])assets[\\/]webview\.js$/;
+
+module.exports = {
+  ...upstream,
+  transform(props) {
+    if (SCRIPT.test(props.filename)) {
+      return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(props.src)};\n` });
+    }
+    return upstream.transform(props);
+  },
+};
