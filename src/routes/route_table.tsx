@@ -1,64 +1,21 @@
 import type { ReactElement } from 'react';
 
 import { Iletisim } from '../ui/iletisim/iletisim';
+import { BaglantilarPage } from '../ui/page/baglantilar';
 import { AndroidBildirimlerPage } from '../ui/page/bildirimler/bildirim_listesi_android';
+import { DuyurularPage } from '../ui/page/duyurular/duyuru_listesi';
+import { DuyurularAofPage } from '../ui/page/duyurular/duyuru_listesi_aof';
+import { EtkinliklerPage } from '../ui/page/etkinlikler/etkinlik_listesi';
+import { HaberlerPage } from '../ui/page/haberler/haber_listesi';
 import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
 import { HomeStandIn } from '../ui/page/home/home_stand_in';
 import { TirsaHakkindaPage } from '../ui/page/tirsa_hakkinda/tirsa_hakkinda_page';
 import type { RouteArgs } from './route_settings';
-import { StandInPage, type PageTitle } from './stand_in_page';
+import { routeTitles as titles } from './route_titles';
+import { StandInPage } from './stand_in_page';
 
 /** Builds the page of a route name; the pages of the table read no arguments. */
 export type PageBuilder = (args: RouteArgs) => ReactElement;
-
-// Pages still to be built stand in with their app-bar title and the arguments they were opened with.
-const titles: Record<string, PageTitle> = {
-  '/home': { key: 'anasayfa' },
-  '/homeaof': { key: 'anasayfa' },
-  '/': { key: 'login' },
-  '/solvik': { text: 'Solvik' },
-  '/dersler': { key: 'courses' },
-  '/canlidersler': { key: 'canli_ders' },
-  '/dijitalkimlik': { key: 'dijitalkimlik' },
-  '/gecmisCanliDersler': { key: 'gecmis_canli_ders_kayitlari' },
-  '/sorumlulukuniteleri': { key: 'sinavSorumlulukUnitelerim' },
-  '/sinavsonuclari': { key: 'grades' },
-  '/sinavDonemSonuclari': { key: 'grades' },
-  '/sinavgirisbilgileri': { key: 'aofsinav' },
-  '/duyurular': { key: 'announcements_lw' },
-  '/aofduyurular': { key: 'announcements_lw' },
-  '/etkinlikler': { key: 'event' },
-  '/haberler': { key: 'news' },
-  '/androidbildirimler': { key: 'my_notifications' },
-  '/tirsahakkinda': { key: 'ts_about' },
-  '/vizedadiv': { text: 'VIZEDADIV' },
-  '/yenisoru': { text: 'VIZEDADIV' },
-  '/soru': { text: 'VIZEDADIV' },
-  '/baglantilar': { key: 'links' },
-  '/denemesinavi': { key: 'practiceexams' },
-  '/cikmissorular': { key: 'cikmis_sorular' },
-  '/sinavekrani': { key: 'practiceexam' },
-  '/sinavgoruntuleme': { key: 'practiceexam' },
-  '/iletisim': { key: 'iletisim' },
-  '/yoklama': { key: 'devamsizlik' },
-  '/orgunprogram': { key: 'schedule' },
-  '/orgun': { key: 'courses' },
-  '/mesajlar': { key: 'messages' },
-  '/yeniMesaj': { key: 'yeniMesaj' },
-  '/portal': { key: 'portal' },
-  '/ozluk': { key: 'ozlukbilgileri' },
-  '/kantin': { key: 'kantin' },
-  '/ogrenimdurumu': { key: 'ogrenimbilgisi' },
-  '/iletisimBilgisi': { key: 'iletisimbilgileri' },
-  '/orgunsinavsonuclari': { key: 'grades' },
-  '/sorularlaogren': { key: 'sorularla_ogrenelim' },
-  '/durumum': { key: 'durumum' },
-  '/solmenu': { text: 'Menü' },
-  '/sinavislemleri': { key: 'sinav_islemleri' },
-  '/sanalAsistan': { key: 'SanalAsistan' },
-  '/takvim': { key: 'calendar' },
-  '/yemekhane': { key: 'yemekhane' },
-};
 
 /** The stand-in of a table page, for screens that push it directly with their own values. */
 export function standIn(route: string, args?: RouteArgs): ReactElement {
@@ -70,13 +27,15 @@ const pages: Record<string, PageBuilder> = {
   '/': () => <GirisPage />,
   '/home': () => <HomeStandIn route="/home" />,
   '/homeaof': () => <HomeStandIn route="/homeaof" />,
+  '/duyurular': () => <DuyurularPage />,
+  '/aofduyurular': () => <DuyurularAofPage />,
+  '/etkinlikler': () => <EtkinliklerPage />,
+  '/haberler': () => <HaberlerPage />,
   '/androidbildirimler': () => <AndroidBildirimlerPage />,
   '/tirsahakkinda': () => <TirsaHakkindaPage />,
+  '/baglantilar': () => <BaglantilarPage />,
   '/iletisim': () => <Iletisim />,
 };
-
-/** The route names whose pages still stand in. */
-export const standInRoutes: readonly string[] = Object.keys(titles).filter((route) => !Object.hasOwn(pages, route));
 
 /** The 45 route names, in the table's order, with their pages. */
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(

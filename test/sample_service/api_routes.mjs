@@ -2,6 +2,8 @@
 // Each handler gets { query, body, headers, session, account } and returns { status?, body, headers? };
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
 // token the request carries in "X-Velunda-Auth", or null.
+
+import { contentRoutes } from './content_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -18,6 +20,7 @@ function jsonBody(body) {
 
 export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
+  ...contentRoutes,
   ...noticeRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {

@@ -1,7 +1,7 @@
-import { config } from '../../config';
 import { logger } from '../../platform/log';
 import { DosyaElement } from '../dosya_element';
 import { isJsonMap } from '../json_fields';
+import { attachmentAddress } from '../picture_address';
 
 /**
  * The attachments of a message's "file" or "link" text: a JSON array of attachment objects gives
@@ -35,6 +35,6 @@ export function bildirimDosyalari(text: string | undefined): DosyaElement[] {
 export function dosyaAdresi(element: DosyaElement): string | null {
   const url = element.dosyaUrl?.trim() ?? '';
   if (/^https?:\/\/\S+$/i.test(url)) return url;
-  if (/^\/[^/\s]\S*$/.test(url)) return config.attachmentBase + url;
+  if (/^\/[^/\s]\S*$/.test(url)) return attachmentAddress(url);
   return null;
 }
