@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Kullanici } from './model/kullanici';
 import { crashReporting } from './platform/crash_reporting';
-import { initializeDownloader } from './platform/downloader';
+import { downloader } from './platform/downloader';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { logger } from './platform/log';
 import { isAlternativeMobileServicesAvailable } from './platform/mobile_services';
@@ -40,7 +40,7 @@ function guardUncaughtErrors(): void {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await initializeFirebaseCore();
-  await initializeDownloader();
+  await downloader.initialize({ debug: false, ignoreSsl: false });
   const userManager = new UserManager(Kullanici.getLogout());
   try {
     await userManager.init();

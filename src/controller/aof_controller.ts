@@ -1,4 +1,16 @@
+import { config } from '../config';
+import { SinavSonuclari } from '../model/sinav_sonuclari';
+import { YilDonem } from '../model/yil_donem';
+import type { JsonMap } from '../model/json_fields';
+import { AppLocalizations } from '../providers/app_localizations';
 import { BaseController } from './base_controller';
+
+const TERM_NAMES: Record<number, string> = { 1: 'GÜZ', 2: 'BAHAR', 3: 'YAZ' };
+
+/** The name under which grades of a term code are stored; none for an unknown code. */
+export function donemAdi(kod: number | undefined): string | undefined {
+  return kod === undefined ? undefined : TERM_NAMES[kod];
+}
 
 /**
  * Client of the open-education service. Each operation keeps its last parsed answer in a field
@@ -28,4 +40,26 @@ export class AofController extends BaseController {
   baglantilar?: unknown;
   denemeSinavi?: unknown;
   cikmisSorular?: unknown;
+
+  /** The address of the year-and-term request of a registration number. */
+  getYilDonemUrl(kayitNo: string): string {
+    return `${config.apiBase}aof/YilDonemBilgiGetir/${AppLocalizations.getString('local')}/${kayitNo}`;
+  }
+
+  /** The address of the grades request of one term; its language segment is always "tr". */
+  getSinavSonuclariUrl(yil: number, donemKod: number, kayitNo: string): string {
+    return `${config.apiBase}aof/OgrenciNotGetir/tr/${yil}/${donemKod}/${kayitNo}`;
+  }
+
+  /** Stores a year-and-term envelope, each term with the year it belongs to. */
+  async saveYilDonemDb(json: JsonMap): Promise<void> {
+    const years = YilDonem.fromJson(json).yilDonem;
+    for (const year of years) for (const donem of year.donemler) donem.yil = year.yil;
+    await this.dbController.saveYilDonemToDb(years);
+  }
+
+  /** Stores a grades envelope as the grades of that year and term code. */
+  async saveNotlarToDb(json: JsonMap, yil: number, donemKod: number): Promise<void> {
+    await this.dbController.saveNotlarToDB(SinavSonuclari.fromJson(json).notlar, yil, donemAdi(donemKod));
+  }
 }

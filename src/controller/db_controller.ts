@@ -1,7 +1,11 @@
 import type { DbModel } from '../model/db_model';
 import { DBTable } from '../model/db_table';
+import type { Donemler } from '../model/donemler';
+import { Notlar } from '../model/notlar';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
 import { ServiceCacheTime } from '../model/service_cache_time';
+import type { YilDonemElement } from '../model/yil_donem_element';
+import { logger } from '../platform/log';
 import { DatabaseHelper } from '../providers/db_helper';
 
 /** Reads and writes of the local database, grouped by feature. */
@@ -30,7 +34,53 @@ export class DbController {
   /** Empties every table, the cache deadlines included (log-out). */
   deleteAllTableRows(): Promise<void> {
     return this.databaseHelper.transaction(async (db) => {
-      for (const table of db.tables) await db.deleteAllRows(table);
+      // Last table first: a table with a foreign key comes after the one it references.
+      for (const table of [...db.tables].reverse()) await db.deleteAllRows(table);
+    });
+  }
+
+  getYilDonemler(): Promise<Donemler[]> {
+    return this.databaseHelper.getAllRows(DBTable.DONEMLER);
+  }
+
+  /**
+   * Replaces the stored years, then year by year the stored terms of that year; terms of years
+   * absent from `years` stay.
+   */
+  saveYilDonemToDb(years: readonly YilDonemElement[]): Promise<void> {
+    return this.databaseHelper.transaction(async (db) => {
+      await db.deleteAllRows(DBTable.YILLAR);
+      await db.insertAll(years);
+      for (const year of years) {
+        await db.delete(DBTable.DONEMLER, { yil: year.yil ?? null });
+        await db.insertAll(year.donemler);
+      }
+    });
+  }
+
+  /** The grades of that year and term name, each with its evaluation grades; none without a name. */
+  getNotlarFromDB(yil: number, donem: string | undefined): Promise<Notlar[]> {
+    return readNotlar(this.databaseHelper, yil, donem);
+  }
+
+  /** Replaces the stored grades of that year and term name; other terms stay. */
+  saveNotlarToDB(list: readonly Notlar[] | undefined, yil: number, donem: string | undefined): Promise<void> {
+    if (!list) return Promise.resolve();
+    return this.databaseHelper.transaction(async (db) => {
+      for (const old of await readNotlar(db, yil, donem)) {
+        if (old.id === undefined) continue;
+        await db.delete(DBTable.NOTDETAYLAR, { notId: old.id });
+        await db.deleteById(DBTable.NOTLAR, old.id);
+      }
+      for (const not of list) {
+        logger.debug(`notDetaylar size: ${not.notDetaylar.length}`);
+        // The database gives the row its id, which links the details to it.
+        const id = await db.insert(new Notlar({ ...not, id: undefined }));
+        for (const detay of not.notDetaylar.filter((item) => item != null)) {
+          detay.notId = id;
+          await db.insert(detay);
+        }
+      }
     });
   }
 
@@ -46,6 +96,15 @@ export class DbController {
       if (cacheTime) await writeDeadline(db, cacheTime);
     });
   }
+}
+
+async function readNotlar(db: DatabaseHelper, yil: number, donem: string | undefined): Promise<Notlar[]> {
+  if (donem === undefined) return [];
+  const notlar = await db.getRows(DBTable.NOTLAR, { Yil: yil, Donem: donem });
+  for (const not of notlar) {
+    not.notDetaylar = not.id === undefined ? [] : await db.getRows(DBTable.NOTDETAYLAR, { notId: not.id });
+  }
+  return notlar;
 }
 
 async function findDeadline(db: DatabaseHelper, url: string): Promise<ServiceCacheTime | null> {

@@ -1,6 +1,215 @@
-/** Route of a handled push: grade pushes open the grades page, every other push the notification list. */
-export const PushNotificationsManager = {
-  async saveCustomData(notificationType: string, _customData: unknown): Promise<string> {
-    return notificationType === 'AOF_NOT' ? '/sinavsonuclari' : '/androidbildirimler';
-  },
-};
+import { AccountController } from '../controller/account_controller';
+import { AofController } from '../controller/aof_controller';
+import { DbController } from '../controller/db_controller';
+import { AndroidStandart, Data as AndroidData, NotificationA } from '../model/bildirim/bildirim_listesi_android';
+import { Alert, Aps, Data as IosData, IosStandart } from '../model/bildirim/bildirim_listesi_ios';
+import { jsonMap, strictFields, type JsonMap } from '../model/json_fields';
+import { Kullanici } from '../model/kullanici';
+import { ServiceCacheTime } from '../model/service_cache_time';
+import { clock } from '../platform/clock';
+import { localNotifications } from '../platform/local_notifications';
+import { logger } from '../platform/log';
+import { pushMessaging, type ForegroundMessage } from '../platform/push';
+import { UserManager } from './user_manager';
+
+export const GRADE_PUSH_TYPE = 'AOF_NOT';
+export const GRADES_ROUTE = '/sinavsonuclari';
+export const NOTIFICATIONS_ROUTE = '/androidbildirimler';
+
+const CHANNEL = { id: 'default', name: 'channel NAME', description: 'CHANNEL DESCRIPTION' };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Custom data of a push, as its sender wrote it: JSON text, or an object where the platform
+ * already decoded it.
+ */
+function decodeCustomData(customData: unknown): unknown {
+  return typeof customData === 'string' ? JSON.parse(customData) : customData;
+}
+
+/** Whether a push carries custom data and a type, so that it goes to the grade handler. */
+export function hasCustomData(data: AndroidData | IosData | undefined): data is AndroidData | IosData {
+  if (!data) return false;
+  const { customData, notificationType } = data;
+  if (customData === undefined || customData === null) return false;
+  // The Android form turns a missing value into the empty text: that is no data either.
+  if (data instanceof AndroidData && customData === '') return false;
+  return typeof notificationType === 'string' && notificationType !== '';
+}
+
+/** Receives pushes in front, shows them as local notifications and pre-fills the grade tables. */
+export class PushNotificationsManager {
+  private static current?: PushNotificationsManager;
+
+  /** Routes of grade data already handled in this run, by type and data text. */
+  private static readonly handled = new Map<string, string>();
+
+  /** The last message received in front, in the form of this platform. */
+  lastMessage: AndroidStandart | IosStandart | null = null;
+
+  private unsubscribe?: () => void;
+
+  static get instance(): PushNotificationsManager {
+    PushNotificationsManager.current ??= new PushNotificationsManager();
+    return PushNotificationsManager.current;
+  }
+
+  /** Asks for permission, subscribes to foreground messages and registers the device token. */
+  async init(userManager: UserManager): Promise<void> {
+    if (!pushMessaging.available) return;
+    void pushMessaging.requestPermission().catch((error) => logger.debug(`push permission: ${errorText(error)}`));
+    this.unsubscribe?.();
+    this.unsubscribe = pushMessaging.onMessage((message) => {
+      void this.onForegroundMessage(message, userManager);
+    });
+    const token = await pushMessaging.getToken();
+    const account = new AccountController() as AccountController & {
+      cihazTokenKaydet?: (token: string) => Promise<void>;
+    };
+    void account.cihazTokenKaydet?.(token).catch((error) => logger.debug(`device token: ${errorText(error)}`));
+  }
+
+  /** Stores a foreground message as the pending push, runs its grade handling and shows it. */
+  async onForegroundMessage(message: ForegroundMessage, userManager: UserManager): Promise<void> {
+    let standart: AndroidStandart | IosStandart;
+    try {
+      standart = PushNotificationsManager.standartOf(message);
+    } catch (error) {
+      logger.debug(`push dropped: ${errorText(error)}`);
+      return;
+    }
+    this.lastMessage = standart;
+    try {
+      // Works out the route, which runs the grade handler of a grade push once.
+      await userManager.setBildirim(standart.toJson());
+    } catch (error) {
+      logger.debug(`push not stored: ${errorText(error)}`);
+    }
+    void this.createLocalNotification().catch((error) => logger.debug(`local notification: ${errorText(error)}`));
+  }
+
+  /** The message in the form of this platform; throws when it fits none. */
+  static standartOf(message: ForegroundMessage): AndroidStandart | IosStandart {
+    const { notification } = message;
+    if (!notification) throw new Error('push without notification part');
+    const data = message.data ?? {};
+    if (pushMessaging.payloadForm === 'ios') {
+      return new IosStandart({
+        aps: new Aps({ alert: new Alert({ title: notification.title, body: notification.body }) }),
+        data: IosData.fromJson(data),
+      });
+    }
+    return new AndroidStandart({
+      priority: 'normal',
+      notification: new NotificationA({
+        androidChannelId: CHANNEL.id,
+        title: notification.title,
+        body: notification.body,
+      }),
+      data: AndroidData.fromJson(data),
+    });
+  }
+
+  /** Shows the last message as local notification 0, replacing the one shown before. */
+  async createLocalNotification(): Promise<void> {
+    const message = this.lastMessage;
+    if (!message || !localNotifications.available) return;
+    if (message instanceof AndroidStandart) {
+      await localNotifications.show({
+        id: 0,
+        title: message.notification.title,
+        body: message.notification.body,
+        channel: { ...CHANNEL, id: message.notification.androidChannelId ?? CHANNEL.id },
+        payload: JSON.stringify(message.toJson()),
+      });
+    } else {
+      // The whole message, so that a tap on a grade push opens the grades here too.
+      await localNotifications.show({
+        id: 0,
+        title: message.aps.alert.title,
+        body: message.aps.alert.body,
+        payload: JSON.stringify(message.toJson()),
+      });
+    }
+  }
+
+  /**
+   * The route of a push with custom data: the grades page for a grade push, whose data first
+   * fills the term and grade tables and their cache deadlines, else the notification list.
+   * Grade data already handled in this run is not written again.
+   */
+  static async saveCustomData(notificationType: string, customData: unknown): Promise<string> {
+    if (notificationType !== GRADE_PUSH_TYPE) return NOTIFICATIONS_ROUTE;
+    const key = `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
+    const known = PushNotificationsManager.handled.get(key);
+    if (known) return known;
+    await saveGradePush(decodeCustomData(customData));
+    PushNotificationsManager.handled.set(key, GRADES_ROUTE);
+    return GRADES_ROUTE;
+  }
+
+  /** Forgets the handled grade data and the subscription (a new run, in tests). */
+  static reset(): void {
+    PushNotificationsManager.current?.unsubscribe?.();
+    PushNotificationsManager.current = undefined;
+    PushNotificationsManager.handled.clear();
+  }
+}
+
+/** An integer written as text ("2023"); throws on anything else. */
+function intText(json: JsonMap, key: string): number {
+  const text = strictFields.text(json, key);
+  if (text === undefined || !/^\d+$/.test(text.trim())) throw new TypeError(`"${key}" is not an integer text`);
+  return Number(text.trim());
+}
+
+function requiredInt(json: JsonMap, key: string): number {
+  const value = strictFields.int(json, key);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/** Fills the term and grade tables from a grade push and stores the deadlines it sends. */
+async function saveGradePush(decoded: unknown): Promise<void> {
+  const json = jsonMap(decoded, 'the grade data');
+  const yilDonem = jsonMap(json['YilDonem'], '"YilDonem"');
+  const yil = intText(json, 'not_yil');
+  const donemKod = intText(json, 'not_donem');
+  const notlar = jsonMap(json['Notlar'], '"Notlar"');
+  const yilDonemCache = requiredInt(json, 'yildonem_cache');
+  const courseCache = requiredInt(json, 'course_cache');
+
+  const aof = new AofController();
+  await aof.saveYilDonemDb(yilDonem);
+  await aof.saveNotlarToDb(notlar, yil, donemKod);
+
+  const kayitNo = String(await new UserManager(Kullanici.getLogout()).getKayitNo());
+  const now = clock.now();
+  const db = new DbController();
+  await db.updateServiceCacheTime(
+    new ServiceCacheTime({ url: aof.getYilDonemUrl(kayitNo), cacheDeadline: now + yilDonemCache * 1000 }),
+  );
+  await db.updateServiceCacheTime(
+    new ServiceCacheTime({
+      url: aof.getSinavSonuclariUrl(yil, donemKod, kayitNo),
+      cacheDeadline: now + courseCache * 1000,
+    }),
+  );
+}
+
+/**
+ * A tap on a local notification: its payload becomes the pending push and its route is pushed
+ * by name. Throws, before storing anything, when the payload is not JSON of an object.
+ */
+export async function onSelectNotification(
+  userManager: UserManager,
+  payload: string,
+  pushNamed: (route: string) => void,
+): Promise<void> {
+  const map: unknown = JSON.parse(payload);
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('payload is not an object');
+  await userManager.setBildirim(map as Record<string, unknown>);
+  userManager.bildirim = map as Record<string, unknown>;
+  pushNamed(userManager.bildirimRoute ?? NOTIFICATIONS_ROUTE);
+}

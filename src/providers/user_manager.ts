@@ -1,4 +1,6 @@
 import { DbController } from '../controller/db_controller';
+import { AndroidStandart } from '../model/bildirim/bildirim_listesi_android';
+import { IosStandart } from '../model/bildirim/bildirim_listesi_ios';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -17,7 +19,7 @@ import { connectivity } from '../platform/connectivity';
 import { credentialStore } from '../platform/credential_store';
 import { logger } from '../platform/log';
 import { preferenceStore } from '../platform/preferences';
-import { PushNotificationsManager } from './push_notification';
+import { pushMessaging } from '../platform/push';
 
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
@@ -344,17 +346,20 @@ export class UserManager {
   }
 
   async _getBildirimRoute(): Promise<string> {
+    // Required late: the push manager builds on the controllers, which build on this class.
+    const { PushNotificationsManager, hasCustomData, NOTIFICATIONS_ROUTE } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./push_notification') as typeof import('./push_notification');
     try {
-      const data = this.bildirim?.['data'];
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('push without data part');
-      const { customData, notificationType } = data as Record<string, unknown>;
-      if (customData === undefined || customData === null || typeof notificationType !== 'string' || notificationType === '') {
-        return '/androidbildirimler';
-      }
-      return await PushNotificationsManager.saveCustomData(notificationType, customData);
+      if (!this.bildirim) throw new Error('no pending push');
+      const standart =
+        pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(this.bildirim) : AndroidStandart.fromJson(this.bildirim);
+      const data = standart.data;
+      if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
+      return await PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
     } catch (error) {
       logger.debug(String(error instanceof Error ? error.message : error));
-      return '/androidbildirimler';
+      return NOTIFICATIONS_ROUTE;
     }
   }
 }

@@ -2,13 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { crashReporting } from '../platform/crash_reporting';
-import { initializeLocalNotifications } from '../platform/local_notifications';
+import { localNotifications } from '../platform/local_notifications';
 import { lockPortrait } from '../platform/orientation';
-import { initializePush } from '../platform/push';
 import { logger } from '../platform/log';
+import { onSelectNotification, PushNotificationsManager } from '../providers/push_notification';
 import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
+import { pushNamed } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
+import { OverlayHost } from './components/overlay_host';
+import { UpdateDialogHost } from './components/update_dialog';
+import { FrameProvider } from './theme/frame';
 import { themes } from './theme/style';
 
 /** Turns crash-report collection on and records framework errors before the kept handler runs. */
@@ -35,15 +39,17 @@ function Frame() {
   const tercihler = manager.kullanici.tercihler;
   // The first route is taken once: the navigator keeps its stack across later renders.
   const [firstRoute] = useState(() => (manager.bildirim && manager.bildirimRoute) || tercihler?.route || '/');
+  const theme = tercihler?.appTheme ?? themes.lightTheme;
+  const textScale = tercihler?.textScale ?? 1;
+  const locale = tercihler?.appLocale?.languageCode ?? 'tr';
   return (
     <>
       <StatusBar style="light" hidden={false} />
-      <RootNavigator
-        initialRoute={firstRoute}
-        theme={tercihler?.appTheme ?? themes.lightTheme}
-        textScale={tercihler?.textScale ?? 1}
-        locale={tercihler?.appLocale?.languageCode ?? 'tr'}
-      />
+      <RootNavigator initialRoute={firstRoute} theme={theme} textScale={textScale} locale={locale} />
+      <FrameProvider frame={{ theme, textScale, locale }}>
+        <OverlayHost />
+        <UpdateDialogHost />
+      </FrameProvider>
     </>
   );
 }
@@ -53,9 +59,16 @@ export function VelundaApp({ userManager }: { userManager: UserManager }) {
     const report = (what: string) => (error: unknown) => logger.debug(`${what}: ${String(error)}`);
     void lockPortrait().catch(report('orientation'));
     void setUpCrashReporting().catch(report('crash reporting'));
-    void initializePush().catch(report('push'));
-    void initializeLocalNotifications().catch(report('local notifications'));
-  }, []);
+    void PushNotificationsManager.instance.init(userManager).catch(report('push'));
+    void localNotifications
+      .initialize({
+        androidIcon: '@mipmap/ic_launcher',
+        onSelect: (payload) => {
+          void onSelectNotification(userManager, payload, pushNamed).catch(report('notification tap'));
+        },
+      })
+      .catch(report('local notifications'));
+  }, [userManager]);
   return (
     <UserManagerProvider manager={userManager}>
       <Frame />

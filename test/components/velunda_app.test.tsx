@@ -8,6 +8,7 @@ import { YaziBoyutu } from '../../src/model/tercihler';
 import { UserManager } from '../../src/providers/user_manager';
 import { VelundaApp } from '../../src/ui/velunda_app';
 import { freshDevice, storeRaw } from '../support/fresh_device';
+import { gradePushPayload } from '../support/grade_push';
 
 beforeEach(freshDevice);
 
@@ -31,7 +32,7 @@ test.each([
 test('a push pending at the first build opens its route', async () => {
   storeRaw('Rol', Rol.AOF);
   const manager = await started();
-  await manager.setBildirim({ data: { customData: '{}', notificationType: 'AOF_NOT' } });
+  await manager.setBildirim(gradePushPayload());
   render(<VelundaApp userManager={manager} />);
   expect(await screen.findByText('/sinavsonuclari')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { Dil, Gorunum, YaziBoyutu } from '../../src/model/tercihler';
 import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
 import { themes } from '../../src/ui/theme/style';
 import { credentials, freshDevice, logLines, preferences, setConnectionType, setNow, storeRaw } from '../support/fresh_device';
+import { gradePushPayload } from '../support/grade_push';
 import { sampleSession } from '../support/sample_session';
 
 const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
@@ -254,11 +255,13 @@ describe('token control', () => {
 
 describe('pending push', () => {
   test.each([
-    { label: 'grade push', data: { customData: '{}', notificationType: 'AOF_NOT' }, route: '/sinavsonuclari' },
+    { label: 'grade push', data: gradePushPayload().data, route: '/sinavsonuclari' },
+    { label: 'grade push whose data cannot be handled', data: { customData: '{}', notificationType: 'AOF_NOT' }, route: '/androidbildirimler' },
     { label: 'other type with data', data: { customData: '{}', notificationType: 'DUYURU' }, route: '/androidbildirimler' },
     { label: 'empty type', data: { customData: '{}', notificationType: '' }, route: '/androidbildirimler' },
     { label: 'no type', data: { customData: '{}' }, route: '/androidbildirimler' },
     { label: 'no custom data', data: { notificationType: 'AOF_NOT' }, route: '/androidbildirimler' },
+    { label: 'empty custom data', data: { customData: '', notificationType: 'AOF_NOT' }, route: '/androidbildirimler' },
     { label: 'no data part', data: undefined, route: '/androidbildirimler' },
   ])('$label opens $route', async ({ data, route }) => {
     const m = manager();

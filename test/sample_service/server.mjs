@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { apiRoutes } from './api_routes.mjs';
 import { authRoutes } from './auth_routes.mjs';
 import { findRule, reset, session } from './control.mjs';
+import { handleMaterialDownload } from './material_downloads.mjs';
 import { serveStatic } from './static_files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -98,6 +99,7 @@ const server = http.createServer(async (req, res) => {
       const [, sessionId = 'default', service, servicePath] = scoped;
       return await handleService(req, res, service, sessionId, servicePath, url, body);
     }
+    if (handleMaterialDownload(res, url, files)) return;
     if (url.pathname.startsWith('/files/')) {
       return serveStatic(res, files, url.pathname.slice('/files'.length), null);
     }

@@ -1,2 +1,120 @@
-/** Start-up of the background file downloader; the downloads themselves come with the materials pages. */
-export async function initializeDownloader(): Promise<void> {}
+import {
+  completeHandler,
+  createDownloadTask,
+  getExistingDownloadTasks,
+  setConfig,
+  type DownloadTask,
+} from '@kesha-antonov/react-native-background-downloader';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { File } from 'expo-file-system';
+
+import { newTaskId } from './fetch_download';
+import { TaskList } from './task_list';
+import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
+
+export { DownloadTaskStatus } from './types';
+export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
+
+// The device downloads in the background (Android foreground service and DownloadManager-style
+// notification, iOS background URL session); the library keeps only unfinished tasks, so the
+// whole task list with the last status of each is kept here as well.
+const LIST_KEY = 'velunda.downloads';
+const tasks = new TaskList(
+  { read: () => AsyncStorage.getItem(LIST_KEY), write: (text) => AsyncStorage.setItem(LIST_KEY, text) },
+  true,
+);
+let callback: DownloadStatusCallback | null = null;
+const attached = new Set<string>();
+
+const report: DownloadStatusCallback = (id, status, progress) => {
+  void tasks.update(id, status, progress);
+  callback?.(id, status, progress);
+};
+
+const STATE_STATUS: Record<DownloadTask['state'], DownloadTaskStatus> = {
+  PENDING: DownloadTaskStatus.enqueued,
+  DOWNLOADING: DownloadTaskStatus.running,
+  PAUSED: DownloadTaskStatus.paused,
+  DONE: DownloadTaskStatus.complete,
+  FAILED: DownloadTaskStatus.failed,
+  STOPPED: DownloadTaskStatus.canceled,
+};
+
+const percent = (done: number, total: number) => (total > 0 ? Math.min(100, Math.floor((done * 100) / total)) : 0);
+
+const destinationOf = (savedDir: string, fileName: string) => `${savedDir.replace(/\/+$/, '')}/${fileName}`;
+
+function removeFile(destination: string): void {
+  try {
+    const file = new File(destination);
+    if (file.exists) file.delete();
+  } catch {
+    // Nothing was written.
+  }
+}
+
+function attach(task: DownloadTask, destination: string): void {
+  if (attached.has(task.id)) return;
+  attached.add(task.id);
+  task
+    .begin(() => report(task.id, DownloadTaskStatus.running, 0))
+    .progress(({ bytesDownloaded, bytesTotal }) =>
+      report(task.id, DownloadTaskStatus.running, Math.min(99, percent(bytesDownloaded, bytesTotal))),
+    )
+    .done(() => {
+      report(task.id, DownloadTaskStatus.complete, 100);
+      void completeHandler(task.id);
+    })
+    .error(({ errorCode }) => {
+      // An answer that is not a 2xx fails too; its body must not stay as the material.
+      removeFile(destination);
+      report(task.id, errorCode === -1 ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed, 0);
+    });
+}
+
+export const downloader = {
+  async initialize({ debug }: { debug: boolean; ignoreSsl: boolean }) {
+    // Certificates are always checked by the platform's HTTP stack.
+    setConfig({
+      isLogsEnabled: debug,
+      showNotificationsEnabled: true,
+      showCompletionNotification: true,
+      allowsCellularAccess: true,
+    });
+  },
+  registerCallback(given: DownloadStatusCallback) {
+    callback = given;
+  },
+  async enqueue(request: DownloadRequest) {
+    const taskId = newTaskId();
+    const destination = destinationOf(request.savedDir, request.fileName);
+    const task = createDownloadTask({
+      id: taskId,
+      url: request.url,
+      destination,
+      isAllowedOverMetered: request.allowCellular,
+      notificationTitle: request.showNotification ? request.fileName : undefined,
+    });
+    await tasks.add({ taskId, url: request.url, status: DownloadTaskStatus.enqueued, progress: 0, savedDir: request.savedDir, fileName: request.fileName });
+    attach(task, destination);
+    task.start();
+    report(taskId, DownloadTaskStatus.enqueued, 0);
+    return taskId;
+  },
+  async loadTasks() {
+    const known = await tasks.all();
+    const live = await getExistingDownloadTasks();
+    for (const task of live) {
+      const record = known.find((t) => t.taskId === task.id);
+      if (!record) continue;
+      record.status = STATE_STATUS[task.state];
+      record.progress = percent(task.bytesDownloaded, task.bytesTotal);
+      attach(task, destinationOf(record.savedDir, record.fileName));
+    }
+    return known;
+  },
+  async fileUrl(savedDir: string, fileName: string) {
+    const file = new File(destinationOf(savedDir, fileName));
+    return file.exists ? file.uri : null;
+  },
+} satisfies Downloader;

@@ -1,2 +1,37 @@
-/** Start-up hook of push messaging; the push manager fills it in. */
-export async function initializePush(): Promise<void> {}
+import { getApp } from '@react-native-firebase/app';
+import { AuthorizationStatus, getMessaging, getToken, onMessage, requestPermission } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
+import type { PushMessaging } from './types';
+
+export type { ForegroundMessage, PushMessaging, PushPayloadForm } from './types';
+
+const messaging = () => getMessaging(getApp());
+
+export const pushMessaging = {
+  available: true,
+  payloadForm: Platform.OS === 'ios' ? 'ios' : 'android',
+  async requestPermission() {
+    const status = await requestPermission(messaging(), {
+      alert: true,
+      sound: true,
+      badge: false,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  onMessage(handler) {
+    return onMessage(messaging(), (message) =>
+      handler({
+        data: message.data,
+        notification: message.notification
+          ? { title: message.notification.title, body: message.notification.body }
+          : undefined,
+      }),
+    );
+  },
+  getToken: () => getToken(messaging()),
+} satisfies PushMessaging;
