@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { HomePage } from '../ui/page/home/home_page';
+import { HomeAofPage } from '../ui/page/home_aof/home_aof_page';
+import { SolMenu } from '../ui/page/sol_menu/sol_menu';
 import type { RouteArgs } from './route_settings';
 import { StandInPage, type PageTitle } from './stand_in_page';
 
@@ -60,9 +63,16 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
+// Pages that are built; every other route stands in.
+const pages: Record<string, PageBuilder> = {
+  '/home': () => <HomePage />,
+  '/homeaof': () => <HomeAofPage />,
+  '/solmenu': () => <SolMenu />,
+};
+
 /** The 45 route names, in the table's order, with their pages. */
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
-  Object.keys(titles).map((route) => [route, (args: RouteArgs) => standIn(route, args)]),
+  Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
 );
 
 export const routeNames: readonly string[] = Object.keys(routeTable);
