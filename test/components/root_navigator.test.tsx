@@ -11,13 +11,24 @@ import {
   pushReplacementNamed,
   stackRouteNames,
 } from '../../src/routes/navigation';
+import { Kullanici } from '../../src/model/kullanici';
+import { UserManager } from '../../src/providers/user_manager';
+import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { RootNavigator } from '../../src/routes/root_navigator';
 import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
 import { themes } from '../../src/ui/theme/style';
 
+// The home pages read the signed-in user; here nobody is signed in.
+const navigator = (initialRoute: string, locale: 'tr' | 'en' = 'tr', textScale = 1) => (
+  <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
+    <RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={textScale} locale={locale} />
+  </UserManagerProvider>
+);
+
 async function open(initialRoute: string, locale: 'tr' | 'en' = 'tr') {
-  const view = render(<RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={1} locale={locale} />);
-  await screen.findAllByTestId('app-bar');
+  const view = render(navigator(initialRoute, locale));
+  if (initialRoute.startsWith('/home')) await screen.findByLabelText('Velunda Üniversitesi Logo');
+  else await screen.findAllByTestId('app-bar');
   return view;
 }
 
@@ -58,7 +69,7 @@ test('table routes keep their names only for the four home and course routes; an
 });
 
 test('a stand-in shows the arguments it was opened with', async () => {
-  await open('/home');
+  await open('/dersler');
   await run(() => pushNamed('/orgun', { tab: 3 }));
   expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('{"tab":3}');
 });
@@ -109,7 +120,7 @@ test('see-through routes slide in over the page below', async () => {
 });
 
 test('the dialog shows its title and content; pop or a tap beside it closes it', async () => {
-  await open('/home');
+  await open('/dersler');
   const dialog = new VelundaDialog({ title: 'Başlık', content: <Text>içerik</Text>, type: DialogType.INFO });
   expect(dialog.icon).toBeDefined();
   await run(() => dialog.show());
@@ -123,15 +134,15 @@ test('the dialog shows its title and content; pop or a tap beside it closes it',
   fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }));
   await act(async () => {});
   expect(screen.queryByText('yalnız içerik')).toBeNull();
-  expect(stackRouteNames()).toEqual(['/home']);
+  expect(stackRouteNames()).toEqual(['/dersler']);
 });
 
 test('a new language re-renders the texts and keeps the stack', async () => {
-  const view = await open('/home');
+  const view = await open('/dersler');
   await run(() => pushNamed('/duyurular'));
   expect(topTitle()).toBe('Duyurular');
-  view.rerender(<RootNavigator initialRoute="/" theme={themes.lightTheme} textScale={1.1} locale="en" />);
+  view.rerender(navigator('/', 'en', 1.1));
   expect(await screen.findByText('Announcements')).toBeTruthy();
   expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
-  expect(stackRouteNames()).toEqual(['/home', undefined]);
+  expect(stackRouteNames()).toEqual(['/dersler', undefined]);
 });

@@ -21,7 +21,7 @@ const style = (element: { props: { style?: unknown } }): TextStyle =>
 
 /** The element on a page of the real navigator, so that its dialogs open as they do in the app. */
 async function onPage(element: React.ReactElement) {
-  render(<RootNavigator initialRoute="/home" theme={themes.lightTheme} textScale={1} locale="tr" />);
+  render(<RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />);
   await screen.findAllByTestId('app-bar');
   await act(async () => pushPage(element));
 }

@@ -26,7 +26,10 @@ test.each([
 ])('stored role $rol opens $route', async ({ rol, route }) => {
   if (rol !== undefined) storeRaw('Rol', rol);
   render(<VelundaApp userManager={await started()} />);
-  expect(await screen.findByText(route)).toBeTruthy();
+  // The home pages show the logo; the log-in page still stands in with its route.
+  if (route === '/') expect(await screen.findByText(route)).toBeTruthy();
+  else expect(await screen.findByLabelText('Velunda Üniversitesi Logo')).toBeTruthy();
+  expect(stackRouteNames()).toEqual([route]);
 });
 
 test('a push pending at the first build opens its route', async () => {

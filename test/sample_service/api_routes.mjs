@@ -4,4 +4,6 @@
 
 export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
+  // The bell of the home pages.
+  'GET bildirim/okunmamis': () => ({ body: { sayi: '2' } }),
 };
