@@ -7,6 +7,7 @@ import { downloader } from './platform/downloader';
 import { initializeFirebaseCore } from './platform/firebase_core';
 import { logger } from './platform/log';
 import { isAlternativeMobileServicesAvailable } from './platform/mobile_services';
+import { completeSignInRedirect } from './platform/openid';
 import { UserManager } from './providers/user_manager';
 import { VelundaApp } from './ui/velunda_app';
 
@@ -39,6 +40,8 @@ function guardUncaughtErrors(): void {
 /** Program start: services, the stored user, a due token refresh, then the root screen. */
 export async function main(): Promise<void> {
   registerRootComponent(Root);
+  // The web build's sign-in window only hands its redirect back to the page that opened it.
+  if (completeSignInRedirect()) return;
   await initializeFirebaseCore();
   await downloader.initialize({ debug: false, ignoreSsl: false });
   const userManager = new UserManager(Kullanici.getLogout());

@@ -64,10 +64,9 @@ export class PushNotificationsManager {
       void this.onForegroundMessage(message, userManager);
     });
     const token = await pushMessaging.getToken();
-    const account = new AccountController() as AccountController & {
-      cihazTokenKaydet?: (token: string) => Promise<void>;
-    };
-    void account.cihazTokenKaydet?.(token).catch((error) => logger.debug(`device token: ${errorText(error)}`));
+    void new AccountController()
+      .cihazTokenKaydet(token)
+      .catch((error) => logger.debug(`device token: ${errorText(error)}`));
   }
 
   /** Stores a foreground message as the pending push, runs its grade handling and shows it. */

@@ -212,6 +212,11 @@ export class UserManager {
     await credentialStore.set('AccessToken', token);
   }
 
+  /** Removes the tokens of a sign-in that did not complete. */
+  async removeTokens(): Promise<void> {
+    for (const key of CREDENTIAL_KEYS) await credentialStore.remove(key);
+  }
+
   async getAccessToken(): Promise<string> {
     return (await credentialStore.get('AccessToken')) ?? '';
   }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
 import { HomePage } from '../ui/page/home/home_page';
 import { HomeAofPage } from '../ui/page/home_aof/home_aof_page';
 import { SolMenu } from '../ui/page/sol_menu/sol_menu';
@@ -65,6 +66,7 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
 
 // Pages that are built; every other route stands in.
 const pages: Record<string, PageBuilder> = {
+  '/': () => <GirisPage />,
   '/home': () => <HomePage />,
   '/homeaof': () => <HomeAofPage />,
   '/solmenu': () => <SolMenu />,

@@ -29,7 +29,12 @@ test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
     for (const name of routeNames) {
       await page.goto(`${sampleOrigin()}${name}`);
-      // A stand-in names its route under its app bar; "/" is the first route of a visitor without a role.
+      if (name === '/') {
+        // The log-in page, the first route of a visitor without a role, has no app bar.
+        await page.getByText('Giriş Yap', { exact: true }).waitFor({ timeout: 15000 });
+        continue;
+      }
+      // A stand-in names its route under its app bar.
       await page.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Geri', { exact: true }).first().waitFor();
     }

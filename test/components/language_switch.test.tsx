@@ -13,7 +13,7 @@ test('a language chosen in the preferences re-renders every page and keeps the s
   const manager = new UserManager(Kullanici.getLogout());
   await manager.init();
   render(<VelundaApp userManager={manager} />);
-  await screen.findByText('/');
+  await screen.findByText('Giriş Yap');
   await act(async () => pushNamed('/haberler'));
   expect(screen.getByText('Haberler')).toBeTruthy();
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Kullanici } from '../../src/model/kullanici';
 import { screenViews } from '../../src/platform/analytics/index.node';
+import { UserManager } from '../../src/providers/user_manager';
+import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import {
   pop,
   popUntilNamed,
@@ -11,9 +14,6 @@ import {
   pushReplacementNamed,
   stackRouteNames,
 } from '../../src/routes/navigation';
-import { Kullanici } from '../../src/model/kullanici';
-import { UserManager } from '../../src/providers/user_manager';
-import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { RootNavigator } from '../../src/routes/root_navigator';
 import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
 import { themes } from '../../src/ui/theme/style';
@@ -27,7 +27,9 @@ const navigator = (initialRoute: string, locale: 'tr' | 'en' = 'tr', textScale =
 
 async function open(initialRoute: string, locale: 'tr' | 'en' = 'tr') {
   const view = render(navigator(initialRoute, locale));
+  // The home pages show the logo; the log-in page has no app bar.
   if (initialRoute.startsWith('/home')) await screen.findByLabelText('Velunda Üniversitesi Logo');
+  else if (initialRoute === '/') await screen.findByText('Giriş Yap');
   else await screen.findAllByTestId('app-bar');
   return view;
 }

@@ -3,8 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Kullanici } from '../../src/model/kullanici';
 import { setNow } from '../../src/platform/clock/index.node';
 import { AppLocalizations } from '../../src/providers/app_localizations';
+import { UserManager } from '../../src/providers/user_manager';
+import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { pushPage } from '../../src/routes/navigation';
 import { RootNavigator } from '../../src/routes/root_navigator';
 import { AppBar } from '../../src/ui/components/appbar';
@@ -21,7 +24,11 @@ const style = (element: { props: { style?: unknown } }): TextStyle =>
 
 /** The element on a page of the real navigator, so that its dialogs open as they do in the app. */
 async function onPage(element: React.ReactElement) {
-  render(<RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />);
+  render(
+    <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
+      <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />
+    </UserManagerProvider>,
+  );
   await screen.findAllByTestId('app-bar');
   await act(async () => pushPage(element));
 }

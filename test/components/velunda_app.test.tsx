@@ -19,16 +19,15 @@ async function started() {
 }
 
 test.each([
-  { rol: undefined, route: '/' },
-  { rol: Rol.AOF, route: '/homeaof' },
-  { rol: Rol.ORGUN, route: '/home' },
-  { rol: Rol.PERSONEL, route: '/home' },
-])('stored role $rol opens $route', async ({ rol, route }) => {
+  { rol: undefined, route: '/', shows: 'Giriş Yap' },
+  { rol: Rol.AOF, route: '/homeaof', shows: 'Velunda Üniversitesi Logo' },
+  { rol: Rol.ORGUN, route: '/home', shows: 'Velunda Üniversitesi Logo' },
+  { rol: Rol.PERSONEL, route: '/home', shows: 'Velunda Üniversitesi Logo' },
+])('stored role $rol opens $route', async ({ rol, route, shows }) => {
   if (rol !== undefined) storeRaw('Rol', rol);
   render(<VelundaApp userManager={await started()} />);
-  // The home pages show the logo; the log-in page still stands in with its route.
-  if (route === '/') expect(await screen.findByText(route)).toBeTruthy();
-  else expect(await screen.findByLabelText('Velunda Üniversitesi Logo')).toBeTruthy();
+  // The home pages show the logo; the log-in page shows its sign-in button.
+  expect(await (route === '/' ? screen.findByText(shows) : screen.findByLabelText(shows))).toBeTruthy();
   expect(stackRouteNames()).toEqual([route]);
 });
 
@@ -43,7 +42,7 @@ test('a push pending at the first build opens its route', async () => {
 test('later notifies re-render the frame but keep the first route', async () => {
   const manager = await started();
   render(<VelundaApp userManager={manager} />);
-  await screen.findByText('/');
+  await screen.findByText('Giriş Yap');
   await act(async () => {
     await manager.setRol(Rol.AOF);
     await manager.setYaziBoyutu(YaziBoyutu.BUYUK);

@@ -1,3 +1,4 @@
+import { config } from '../../src/config';
 import { STATUS_CACHED, STATUS_NO_ANSWER, STATUS_OFFLINE } from '../../src/controller/answer';
 import { BaseController } from '../../src/controller/base_controller';
 import { ServiceCacheTime } from '../../src/model/service_cache_time';
@@ -5,6 +6,7 @@ import { Kullanici } from '../../src/model/kullanici';
 import { httpClient } from '../../src/platform/http/index';
 import { UserManager } from '../../src/providers/user_manager';
 import { freshDevice, logLines, setConnectionType, setNow } from '../support/fresh_device';
+import { sampleTokens } from '../support/sample_accounts';
 import { sampleSession } from '../support/sample_session';
 
 let session: ReturnType<typeof sampleSession>;
@@ -125,7 +127,7 @@ describe('repeat after 401', () => {
   });
 
   test('the repeated request carries the renewed token', async () => {
-    await signIn({ accessToken: 'stale', refreshToken: 'r-1' });
+    await signIn({ accessToken: 'stale', refreshToken: (await sampleTokens()).refreshToken });
     await session.rule({ path: 'secret', status: 401, times: 1 });
     // Make the stored token due, so the check after the 401 renews it.
     await new UserManager(Kullanici.getLogout()).setKullanici(new Kullanici({ accessTokenExpire: Date.now() }));
@@ -152,13 +154,15 @@ describe('logging', () => {
     const c = new BaseController();
     await c.getResponse(url('ping'));
     await c.getResponse(url('mobiladmin/kullanici/tavlo'));
-    await c.postFormData({ grant_type: 'refresh_token', refresh_token: 'rt-secret' });
+    const refreshToken = (await sampleTokens()).refreshToken ?? '';
+    await c.postFormData({ grant_type: 'refresh_token', client_id: config.oauthClientId, refresh_token: refreshToken });
     const log = logLines.join('\n');
     expect(logLines).toContain(`get ${url('ping')}`);
     expect(logLines).toContain(`response ${url('ping')} statuscode:200, resp: {"ok":true}`);
     expect(logLines).toContain(`response ${url('mobiladmin/kullanici/tavlo')} statuscode:200`);
     expect(log).toMatch(/response .*\/oauth2\/token statuscode: 200$/m);
-    expect(log).not.toMatch(/12345678901|acc-secret-9|rt-secret|access_token/);
+    expect(log).not.toMatch(/12345678901|acc-secret-9|access_token/);
+    expect(log).not.toContain(refreshToken);
   });
 
   test('an address with a download token is logged without it', async () => {

@@ -1,4 +1,4 @@
-import { signOut } from '../../src/ui/page/sol_menu/sign_out';
+import { signOut } from '../../src/ui/components/sign_out';
 
 // Sign-out always ends signed out on the device, whatever the service does.
 test.each<[string, () => Promise<void>]>([

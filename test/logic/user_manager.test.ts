@@ -5,6 +5,7 @@ import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
 import { themes } from '../../src/ui/theme/style';
 import { credentials, freshDevice, logLines, preferences, setConnectionType, setNow, storeRaw } from '../support/fresh_device';
 import { gradePushPayload } from '../support/grade_push';
+import { sampleTokens } from '../support/sample_accounts';
 import { sampleSession } from '../support/sample_session';
 
 const NOW = Date.UTC(2026, 11, 21, 10, 0, 0);
@@ -17,13 +18,17 @@ beforeEach(() => {
 
 const manager = () => new UserManager(Kullanici.getLogout());
 
+// The refresh token the authorisation server gave the last signed-in user.
+let issuedRefresh = '';
+
 async function signedIn(expiresInMs: number | null, extra: Partial<Kullanici> = {}) {
+  issuedRefresh = (await sampleTokens()).refreshToken ?? '';
   const m = manager();
   await m.setKullanici(
     new Kullanici({
       isLogin: true,
       accessToken: 'old-access',
-      refreshToken: 'old-refresh',
+      refreshToken: issuedRefresh,
       accessTokenExpire: expiresInMs === null ? undefined : NOW + expiresInMs,
       roller: [Rol.AOF],
       ...extra,
@@ -32,7 +37,10 @@ async function signedIn(expiresInMs: number | null, extra: Partial<Kullanici> = 
   return m;
 }
 
-const tokenRequests = async () => (await session.requests()).filter((r) => r.service === 'auth');
+const tokenRequests = async () =>
+  (await session.requests()).filter(
+    (r) => r.path === 'oauth2/token' && new URLSearchParams(r.body).get('grant_type') === 'refresh_token',
+  );
 
 describe('reading the stores', () => {
   test('empty stores give the documented absent values', async () => {
@@ -167,7 +175,7 @@ describe('token control', () => {
       const [request] = await tokenRequests();
       expect(Object.fromEntries(new URLSearchParams(request.body))).toMatchObject({
         grant_type: 'refresh_token',
-        refresh_token: 'old-refresh',
+        refresh_token: issuedRefresh,
       });
       expect(await m.getAccessToken()).not.toBe('old-access');
       expect(JSON.parse(preferences.get('velunda.pref.AccessTokenExpire') as string)).toBe(NOW + 3_600_000);
@@ -203,6 +211,20 @@ describe('token control', () => {
     expect(credentials.size).toBe(0);
     expect(seen).toHaveBeenCalledTimes(2);
     expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test('a refresh token the server no longer knows is rejected: signed out', async () => {
+    const m = await signedIn(1000);
+    const stale = issuedRefresh;
+    await m.tokenControl();
+    // The server rotated the refresh token; the stored one is the new one.
+    expect(await credentials.get('RefreshToken')).not.toBe(stale);
+    await credentials.set('RefreshToken', stale);
+    setNow(NOW + 3_600_000);
+    await m.init();
+    await m.tokenControl();
+    expect(await m.isLogin()).toBe(false);
+    expect(credentials.size).toBe(0);
   });
 
   test.each([
@@ -249,7 +271,7 @@ describe('token control', () => {
     await m.tokenControl();
     const fresh = await m.getAccessToken();
     expect(logLines.join('\n')).not.toContain(fresh);
-    expect(logLines.join('\n')).not.toContain('old-refresh');
+    expect(logLines.join('\n')).not.toContain(issuedRefresh);
   });
 });
 

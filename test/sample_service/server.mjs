@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { apiRoutes } from './api_routes.mjs';
-import { authRoutes } from './auth_routes.mjs';
+import { accountForAccessToken, handleAuth } from './auth_server.mjs';
 import { findRule, reset, session } from './control.mjs';
 import { handleMaterialDownload } from './material_downloads.mjs';
 import { serveStatic } from './static_files.mjs';
@@ -57,26 +57,45 @@ async function handleControl(req, res, url, body) {
   return sendJson(res, 404, { error: 'unknown control' });
 }
 
-async function handleService(req, res, service, sessionId, apiPath, url, body) {
+// Only loopback hosts name an issuer: the service runs on 127.0.0.1.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
+
+async function handleService(req, res, service, sessionId, servicePath, url, body) {
   const record = {
     service,
     method: req.method,
-    path: apiPath,
+    path: servicePath,
     query: url.search,
     headers: req.headers,
     body,
   };
   session(sessionId).requests.push(record);
-  const rule = findRule(sessionId, service, req.method, apiPath);
+  const rule = findRule(sessionId, service, req.method, servicePath);
   if (rule?.delayMs) await sleep(rule.delayMs);
   if (rule?.refuse) {
     req.socket.destroy();
     return;
   }
-  const routes = service === 'auth' ? authRoutes : apiRoutes;
-  const handler = routes[`${req.method} ${apiPath}`];
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return sendJson(res, 400, { error: 'unknown host' });
+  const origin = `http://${host}`;
+  const authMount = sessionId === 'default' ? '/auth' : `/s/${sessionId}/auth`;
+  const overrides = rule && (rule.status !== undefined || rule.body !== undefined);
+
+  if (service === 'auth') {
+    if (overrides) return sendJson(res, rule.status ?? 200, rule.body ?? '', rule.headers);
+    return handleAuth(req, res, { origin, mountPath: authMount, rest: servicePath, body });
+  }
+
+  const handler = apiRoutes[`${req.method} ${servicePath}`];
   let answer = handler
-    ? await handler({ query: url.searchParams, body, headers: req.headers, session: sessionId })
+    ? await handler({
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+        session: sessionId,
+        account: () => accountForAccessToken(origin, authMount, req.headers['x-velunda-auth']),
+      })
     : { status: 404, body: { error: 'not found' } };
   if (rule) {
     answer = {

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Kullanici } from '../../model/kullanici';
+import { files } from '../../platform/files';
 import { Rol } from '../../model/rol';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pushPage } from '../../routes/navigation';
@@ -37,7 +38,7 @@ export function UserPhoto({ path }: { path: string | undefined }) {
       {usable ? (
         <Image
           testID="user-photo"
-          source={{ uri: path }}
+          source={{ uri: files.imageUri(path) }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailedPath(path)}

@@ -1,7 +1,7 @@
-import { standIn } from '../../routes/route_table';
-import { VelundaDialog } from '../components/dialog';
+import { DialogType, VelundaDialog } from '../components/dialog';
+import { SettingsDialog } from '../components/settings_dialog';
 
 /** Shows the settings dialog over the page. */
 export function openSettings(): void {
-  new VelundaDialog({ content: standIn('SettingsDialog') }).show();
+  new VelundaDialog({ content: <SettingsDialog />, type: DialogType.CUSTOM }).show();
 }

@@ -7,10 +7,10 @@ import { useUserManager } from '../../../providers/user_manager_context';
 import { pop, pushNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
 import { useDesignUnits } from '../../components/design_units';
+import { signOutToLogin } from '../../components/sign_out';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { openHedef } from '../../widgets/open_hedef';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { signOutFromMenu } from './sign_out';
 
 export interface SolMenuProps {
   /** "AOF", "ORGUN", "PERSONEL", or empty. */
@@ -87,7 +87,7 @@ export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getString('guvenliCikis')}
-            onPress={() => void signOutFromMenu(manager)}>
+            onPress={() => void signOutToLogin(manager)}>
             <LinearGradient
               colors={['#FFE7EB', '#FFD1D9']}
               start={{ x: 0.165, y: 0.13 }}

@@ -1,6 +1,7 @@
-import { logger } from '../../../platform/log';
-import type { UserManager } from '../../../providers/user_manager';
-import { pushReplacementNamed } from '../../../routes/navigation';
+import { AccountController } from '../../controller/account_controller';
+import { logger } from '../../platform/log';
+import type { UserManager } from '../../providers/user_manager';
+import { pushReplacementNamed } from '../../routes/navigation';
 
 /** How long the service's log-out may take before the device signs out without it. */
 export const LOGOUT_TIMEOUT_MS = 5000;
@@ -44,12 +45,11 @@ export async function signOut({ showLogin, serviceLogout, userManager, timeoutMs
   await userManager.logout();
 }
 
-/** The sign-out of the side menu. */
-export function signOutFromMenu(userManager: UserManager): Promise<void> {
+/** Signs out from the side menu or the settings dialog, which the log-in page replaces. */
+export function signOutToLogin(userManager: UserManager): Promise<void> {
   return signOut({
     showLogin: () => pushReplacementNamed('/'),
-    // The service is told once the account controller can; until then the device signs out alone.
-    serviceLogout: async () => {},
+    serviceLogout: () => new AccountController().logout(),
     userManager,
   });
 }

@@ -1,0 +1,33 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Image } from 'expo-image';
+
+import type { Files } from './types';
+
+export type { Files } from './types';
+
+const slash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
+// Android keeps the pictures in the app's document directory: shared external storage would
+// need a storage permission for no gain.
+export const files = {
+  temporaryDirectory: () => slash(Paths.cache.uri),
+  pictureDirectory: () => slash(Paths.document.uri),
+  async writeBytes(path, bytes) {
+    new File(path).write(bytes);
+  },
+  async exists(path) {
+    return path.endsWith('/') ? new Directory(path).exists : new File(path).exists;
+  },
+  async makeDirectory(path) {
+    new Directory(path).create({ intermediates: true, idempotent: true });
+  },
+  async copy(from, to) {
+    const target = new File(to);
+    if (target.exists) target.delete();
+    await new File(from).copy(target);
+  },
+  async clearImageCache() {
+    await Image.clearMemoryCache();
+  },
+  imageUri: (path) => path,
+} satisfies Files;

@@ -1,0 +1,35 @@
+import { bytesToBase64 } from '../../providers/base64';
+import type { Files } from './types';
+
+export type { Files } from './types';
+
+/**
+ * Browsers give a page no file system: files live in this origin's localStorage under virtual
+ * paths, as Base64, and are shown through data addresses.
+ */
+const PREFIX = 'velunda.file.';
+const storage = () => globalThis.localStorage;
+
+export const files = {
+  temporaryDirectory: () => 'web-files:/tmp/',
+  pictureDirectory: () => 'web-files:/documents/',
+  async writeBytes(path, bytes) {
+    storage().setItem(PREFIX + path, bytesToBase64(bytes));
+  },
+  async exists(path) {
+    if (!path.endsWith('/')) return storage().getItem(PREFIX + path) !== null;
+    return Object.keys(storage()).some((key) => key.startsWith(PREFIX + path));
+  },
+  async makeDirectory() {
+    // Directories exist implicitly.
+  },
+  async copy(from, to) {
+    const content = storage().getItem(PREFIX + from);
+    if (content === null) throw new Error(`no such file: ${from}`);
+    storage().setItem(PREFIX + to, content);
+  },
+  async clearImageCache() {
+    // A data address carries its own bytes.
+  },
+  imageUri: (path) => `data:image/jpeg;base64,${storage().getItem(PREFIX + path) ?? ''}`,
+} satisfies Files;

@@ -1,0 +1,17 @@
+import * as AuthSession from 'expo-auth-session';
+
+import { authorizeWithExpo } from './expo_flow';
+import type { OpenIdClient } from './types';
+
+export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet } from './types';
+
+/** Phones: the system browser returns to "<scheme>://<redirectPath>". */
+export const openIdClient = {
+  authorize: (request) =>
+    authorizeWithExpo(request, AuthSession.makeRedirectUri({ scheme: request.scheme, path: request.redirectPath })),
+} satisfies OpenIdClient;
+
+/** Only the web build finishes a sign-in inside a redirect window. */
+export function completeSignInRedirect(): boolean {
+  return false;
+}

@@ -1,0 +1,113 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { OpenId } from '../../../controller/open_id';
+import { useUserManager } from '../../../providers/user_manager_context';
+import { pushReplacementNamed } from '../../../routes/navigation';
+import { AppText } from '../../components/app_text';
+import { useAppTheme, useStrings } from '../../theme/frame';
+
+const BRAND_PURPLE = '#18005B';
+
+/** The log-in page: sign-in through the authorisation server, or one of the two guest homes. */
+export function GirisPage() {
+  const userManager = useUserManager();
+  const getString = useStrings();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [signingIn, setSigningIn] = useState(OpenId.isRunning);
+  const [failed, setFailed] = useState(false);
+
+  const signIn = () => {
+    if (OpenId.isRunning) return;
+    setSigningIn(true);
+    setFailed(false);
+    void new OpenId({ replace: pushReplacementNamed }).loginAction(userManager).then((outcome) => {
+      setSigningIn(false);
+      setFailed(outcome === 'failed');
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={require('../../../../assets/images/Blur.svg')}
+        blurRadius={20}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <View style={{ flex: 1 }} />
+      <View style={[styles.brand, { flex: 3 }]}>
+        <Image
+          source={require('../../../../assets/images/vu_logo_2.svg')}
+          contentFit="contain"
+          style={{ width: width * 0.36, height: width * 0.36 }}
+          accessibilityLabel={getString('velunda_universitesi')}
+        />
+        <AppText family="Titillium Web" style={styles.title}>
+          {getString('velunda_mobil')}
+        </AppText>
+        <AppText style={styles.subtitle}>{getString('velunda_universitesi')}</AppText>
+      </View>
+      <View style={{ flex: 1 }} />
+      <View style={[styles.center, { flex: 1 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: signingIn, busy: signingIn }}
+          disabled={signingIn}
+          onPress={signIn}
+          style={({ pressed }) => [styles.signIn, { opacity: signingIn ? 0.6 : pressed ? 0.85 : 1 }]}>
+          <AppText family="Outfit" style={styles.signInText}>
+            {`${getString('login')} `}
+          </AppText>
+          <FontAwesome5 name="angle-right" solid size={17} color="#FFFFFF" />
+        </Pressable>
+        {failed ? (
+          <AppText accessibilityRole="alert" style={[styles.failure, { color: theme.colors.error }]}>
+            {getString('girisBasarisiz')}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={{ flex: 1 }} />
+      <View style={[styles.center, { flex: 2 }]}>
+        <AppText>{`${getString('or')}\n`}</AppText>
+        <Pressable accessibilityRole="button" onPress={() => pushReplacementNamed('/home')} style={styles.guest}>
+          <AppText style={styles.guestText}>{getString('guest')}</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => pushReplacementNamed('/homeaof')} style={styles.guest}>
+          <AppText style={styles.guestText}>{getString('guest_aof')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  veil: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  brand: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: '#000000', marginTop: 12 },
+  subtitle: { fontSize: 20, fontWeight: '300', color: 'rgba(0, 0, 0, 0.2)' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  signIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BRAND_PURPLE,
+    borderRadius: 999,
+    paddingHorizontal: 36,
+    paddingVertical: 12,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  signInText: { color: '#FFFFFF', fontSize: 17 },
+  failure: { marginTop: 10, textAlign: 'center', paddingHorizontal: 24 },
+  guest: { paddingHorizontal: 16, paddingVertical: 8 },
+  guestText: { color: BRAND_PURPLE, fontSize: 14 },
+});
