@@ -24,6 +24,10 @@ export const config = {
   chatAuthUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_AUTH_URL, `${sampleOrigin}/chat/login`),
   radioStreamUrl: orDefault(process.env.EXPO_PUBLIC_RADIO_STREAM_URL, `${sampleOrigin}/files/radio.mp3`),
   webSite: orDefault(process.env.EXPO_PUBLIC_WEB_SITE, `${sampleOrigin}/site/`),
+  /** Public web site as picture paths are read against; no trailing slash. */
+  pictureBase: orDefault(process.env.EXPO_PUBLIC_PICTURE_BASE, `${sampleOrigin}/files`),
+  /** Public web site as attachment paths are read against; no trailing slash. */
+  attachmentBase: orDefault(process.env.EXPO_PUBLIC_ATTACHMENT_BASE, `${sampleOrigin}/files`),
   webmailUrl: orDefault(process.env.EXPO_PUBLIC_WEBMAIL_URL, `${sampleOrigin}/site/webmail`),
   phonebookUrl: orDefault(process.env.EXPO_PUBLIC_PHONEBOOK_URL, `${sampleOrigin}/site/rehber`),
   enewspaperImageUrl: orDefault(process.env.EXPO_PUBLIC_ENEWSPAPER_IMAGE_URL, `${sampleOrigin}/files/egazete.jpg`),

@@ -1,4 +1,10 @@
+import type { ReactNode } from 'react';
+
 import { config } from '../config';
+import { duyuruAofFromJson, type DuyuruAof } from '../model/aof_duyurular';
+import { baglantilarFromJson, type Baglantilar } from '../model/baglantilar';
+import { duyuruFromJson, type Duyuru } from '../model/duyurular';
+import { etkinlikFromJson, type Etkinlik } from '../model/etkinlikler';
 import { SinavSonuclari } from '../model/sinav_sonuclari';
 import { YilDonem } from '../model/yil_donem';
 import type { JsonMap } from '../model/json_fields';
@@ -29,17 +35,56 @@ export class AofController extends BaseController {
   akademikTakvimOlaylar?: unknown;
   gecmisCanliDersler?: unknown;
   uniteler?: unknown;
-  duyurular?: unknown;
-  aofDuyurular?: unknown;
-  etkinlikler?: unknown;
+  duyurular?: Duyuru[];
+  aofDuyurular?: DuyuruAof[];
+  etkinlikler?: Etkinlik[];
   vizedadivKullaniciId?: unknown;
   vizedadivSoruListesi?: unknown;
   kategoriler?: unknown;
   vizedadivSoru?: unknown;
   vizedadivSoruSonuc?: unknown;
-  baglantilar?: unknown;
+  baglantilar?: Baglantilar;
   denemeSinavi?: unknown;
   cikmisSorular?: unknown;
+
+  /** The general announcements, fresh or from their table. */
+  getDuyurular(builder: (list: Duyuru[]) => ReactNode, tryAgain?: () => void): ReactNode {
+    return this.getCachedList(`${config.apiBase}web/duyurular`, {
+      decode: (body) => (this.duyurular = duyuruFromJson(body)),
+      read: () => this.dbController.getDuyurularFromDb(),
+      save: (list, cacheTime) => this.dbController.saveDuyurularToDB(list, cacheTime),
+      builder,
+      tryAgain,
+    });
+  }
+
+  /** The announcements of the faculty of open education, fresh or from their own table. */
+  getAofDuyurular(builder: (list: DuyuruAof[]) => ReactNode, tryAgain?: () => void): ReactNode {
+    return this.getCachedList(`${config.apiBase}web/aof-duyurular`, {
+      decode: (body) => (this.aofDuyurular = duyuruAofFromJson(body)),
+      read: () => this.dbController.getAofDuyurularFromDb(),
+      save: (list, cacheTime) => this.dbController.saveAofDuyurularToDB(list, cacheTime),
+      builder,
+      tryAgain,
+    });
+  }
+
+  /** The events, fresh or from their table; the address carries a fixed year and month. */
+  getEtkinlikler(builder: (list: Etkinlik[]) => ReactNode): ReactNode {
+    return this.getCachedList(`${config.apiBase}web/etkinlikler/2020/7`, {
+      decode: (body) => (this.etkinlikler = etkinlikFromJson(body)),
+      read: () => this.dbController.getEtkinliklerFromDb(),
+      save: (list, cacheTime) => this.dbController.saveEtkinliklerToDB(list, cacheTime),
+      builder,
+    });
+  }
+
+  /** The link groups; fetched every time, never stored. */
+  getBaglantilar(builder: (baglantilar: Baglantilar) => ReactNode): ReactNode {
+    return this.getResponse2(`${config.apiBase}link`, (answer) =>
+      builder((this.baglantilar = baglantilarFromJson(answer.body))),
+    );
+  }
 
   /** The address of the year-and-term request of a registration number. */
   getYilDonemUrl(kayitNo: string): string {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { config, tokenEndpoint } from '../config';
 import { Kullanici } from '../model/kullanici';
-import { ServiceCacheTime } from '../model/service_cache_time';
+import type { ServiceCacheTime } from '../model/service_cache_time';
 import { clock } from '../platform/clock';
 import { connectivity } from '../platform/connectivity';
 import { httpClient } from '../platform/http';
@@ -15,7 +15,6 @@ import {
   STATUS_CACHED,
   STATUS_NO_ANSWER,
   STATUS_OFFLINE,
-  cacheDeadlineOf,
   deviceAnswer,
   formatLocalDateTime,
   type Answer,
@@ -32,6 +31,22 @@ export interface GetResponse2Options {
   error?: (status: number) => ReactNode;
   errorMessage?: string;
   getFromDatabase?: () => Promise<any>;
+  /**
+   * With `getFromDatabase`: stores the rows of a fresh answer, once per answer, after its view was
+   * built; `cacheTime` is the deadline the answer carries, to be written only together with the rows.
+   * Without it such a view stores no deadline.
+   */
+  saveRows?: (answer: Answer, cacheTime: ServiceCacheTime | undefined) => Promise<void>;
+  tryAgain?: () => void;
+}
+
+/** A list that is shown fresh when the server answers and from its table otherwise. */
+export interface CachedList<T> {
+  /** Reads a fresh answer's body; throws when it does not fit. */
+  decode: (body: string) => T[];
+  read: () => Promise<T[]>;
+  save: (rows: T[], cacheTime: ServiceCacheTime | undefined) => Promise<void>;
+  builder: (rows: T[]) => ReactNode;
   tryAgain?: () => void;
 }
 
@@ -103,15 +118,10 @@ export class BaseController {
     return unlogged ? '' : `, resp: ${body}`;
   }
 
-  /**
-   * Writes the cache deadline an answer carries. Runs once per answer, after its view was built.
-   * Throws on a malformed cache header.
-   */
-  storeCacheDeadline(url: string, answer: Answer): void {
-    const deadline = cacheDeadlineOf(answer);
-    if (deadline === null) return;
+  /** Writes the cache deadline of an answer whose view stores no rows; nobody waits for it. */
+  storeCacheDeadline(cacheTime: ServiceCacheTime): void {
     void this.dbController
-      .updateServiceCacheTime(new ServiceCacheTime({ url, cacheDeadline: deadline }))
+      .updateServiceCacheTime(cacheTime)
       .catch((error: unknown) => logger.debug(`cache deadline not stored: ${String(error)}`));
   }
 
@@ -125,6 +135,29 @@ export class BaseController {
         request={() => this.getResponse(url, { fromCache: options.getFromDatabase !== undefined })}
       />
     );
+  }
+
+  /**
+   * `getResponse2` for a list kept in a table: fresh rows are saved once per answer with its cache
+   * deadline; on 600, 700 and every other status the stored rows are shown.
+   */
+  getCachedList<T>(url: string, list: CachedList<T>): ReactNode {
+    // The view and the save share one decoding of an answer.
+    const decoded = new WeakMap<Answer, T[]>();
+    const rowsOf = (answer: Answer) => {
+      let rows = decoded.get(answer);
+      if (rows === undefined) {
+        rows = list.decode(answer.body);
+        decoded.set(answer, rows);
+      }
+      return rows;
+    };
+    return this.getResponse2(url, (answer) => list.builder(rowsOf(answer)), {
+      getFromDatabase: list.read,
+      dbResult: list.builder,
+      saveRows: (answer, cacheTime) => list.save(rowsOf(answer), cacheTime),
+      tryAgain: list.tryAgain,
+    });
   }
 
   async postResponse(url: string, object: unknown): Promise<Answer | null> {

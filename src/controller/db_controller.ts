@@ -1,6 +1,10 @@
+import type { DuyuruAof } from '../model/aof_duyurular';
 import type { DbModel } from '../model/db_model';
 import { DBTable } from '../model/db_table';
 import type { Donemler } from '../model/donemler';
+import type { Duyuru } from '../model/duyurular';
+import type { Etkinlik } from '../model/etkinlikler';
+import type { Haber } from '../model/haber';
 import { Notlar } from '../model/notlar';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
 import { ServiceCacheTime } from '../model/service_cache_time';
@@ -29,6 +33,39 @@ export class DbController {
   /** Replaces the stored registrations; nobody needs to wait for it. */
   saveOgrenciBilgiToDB(list: OgrenciBilgi[]): Promise<void> {
     return this.replaceAllRows(DBTable.OGRENCIBILGI, list);
+  }
+
+  getHaberlerFromDb(): Promise<Haber[]> {
+    return this.databaseHelper.getAllRows(DBTable.HABER);
+  }
+
+  /** Replaces the stored news by `list`; `cacheTime` is stored with it. Nobody needs to wait for it. */
+  saveHaberlerToDB(list: Haber[], cacheTime?: ServiceCacheTime): Promise<void> {
+    return this.replaceAllRows(DBTable.HABER, list, cacheTime);
+  }
+
+  getDuyurularFromDb(): Promise<Duyuru[]> {
+    return this.databaseHelper.getAllRows(DBTable.DUYURU);
+  }
+
+  saveDuyurularToDB(list: Duyuru[], cacheTime?: ServiceCacheTime): Promise<void> {
+    return this.replaceAllRows(DBTable.DUYURU, list, cacheTime);
+  }
+
+  getAofDuyurularFromDb(): Promise<DuyuruAof[]> {
+    return this.databaseHelper.getAllRows(DBTable.AOFDUYURU);
+  }
+
+  saveAofDuyurularToDB(list: DuyuruAof[], cacheTime?: ServiceCacheTime): Promise<void> {
+    return this.replaceAllRows(DBTable.AOFDUYURU, list, cacheTime);
+  }
+
+  getEtkinliklerFromDb(): Promise<Etkinlik[]> {
+    return this.databaseHelper.getAllRows(DBTable.ETKINLIK);
+  }
+
+  saveEtkinliklerToDB(list: Etkinlik[], cacheTime?: ServiceCacheTime): Promise<void> {
+    return this.replaceAllRows(DBTable.ETKINLIK, list, cacheTime);
   }
 
   /** Empties every table, the cache deadlines included (log-out). */

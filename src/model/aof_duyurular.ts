@@ -2,10 +2,10 @@ import type { RowMap } from './db_model';
 import { DuyuruKaydi, type DuyuruFields } from './duyuru_kaydi';
 import { decodeObjectList, type JsonMap } from './json_fields';
 
-/** An announcement of the faculty of open education; its rows share the table "duyuru". */
+/** An announcement of the faculty of open education, kept in a table of its own. */
 export class DuyuruAof extends DuyuruKaydi {
   constructor(fields: DuyuruFields = {}) {
-    super('duyuru');
+    super('aofDuyuru');
     Object.assign(this, fields);
   }
 

@@ -57,7 +57,7 @@ export class DBTable {
   static get BILDIRIMDURUM() { return prototype('BILDIRIMDURUM', () => new BildirimDurum()); }
   static get TSHAKKINDA() { return prototype('TSHAKKINDA', () => new TirsavanHakkinda()); }
   static get HAKKINDA() { return prototype('HAKKINDA', () => new Hakkinda()); }
-  /** Open-education announcements; not in the table list, its rows share "duyuru". */
+  /** Open-education announcements: a table of their own, so neither list shows the other's rows. */
   static get AOFDUYURU() { return prototype('AOFDUYURU', () => new DuyuruAof()); }
 
   /** The tables of the database, in the order of creation, dropping and emptying. */
@@ -84,6 +84,7 @@ export class DBTable {
       DBTable.BILDIRIMDURUM,
       DBTable.TSHAKKINDA,
       DBTable.HAKKINDA,
+      DBTable.AOFDUYURU,
     ];
   }
 }

@@ -1,4 +1,5 @@
 import { DbModel, type RowMap } from './db_model';
+import { dosyaElements, type DosyaElement } from './dosya_element';
 import { lenientFields, strictFields, type FieldReader, type JsonMap } from './json_fields';
 
 export interface DuyuruFields {
@@ -27,7 +28,9 @@ export abstract class DuyuruKaydi extends DbModel implements DuyuruFields {
   url?: string;
   dosya?: unknown;
 
+  /** Throws on a text field of another kind and on an attachment that does not fit. */
   protected static readJson(json: JsonMap): DuyuruFields {
+    dosyaElements(json.dosya);
     return { ...read(json, strictFields), dosya: json.dosya };
   }
 
@@ -36,6 +39,11 @@ export abstract class DuyuruKaydi extends DbModel implements DuyuruFields {
   }
 
   static readonly sampleFields: DuyuruFields = { title: '', startDate: '', aciklama: '', url: '' };
+
+  /** The attachments; none for a stored row or a "dosya" that is not a list. */
+  get attachments(): DosyaElement[] {
+    return dosyaElements(this.dosya);
+  }
 
   toJson() {
     return { ...this.toMap(), dosya: this.dosya ?? null };

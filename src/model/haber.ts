@@ -17,23 +17,29 @@ export class Haber extends DbModel {
 
   /** Throws unless "created_at" holds a valid ISO 8601 date-time. */
   static fromJson(json: JsonMap): Haber {
+    return new Haber(Haber.readJson(json));
+  }
+
+  protected static readJson(json: JsonMap): ModelFields<Haber> {
     const createdAt = strictFields.text(json, 'created_at');
     if (createdAt === undefined) throw new TypeError('"created_at" is missing');
-    return new Haber({
+    return {
       baslik: strictFields.text(json, 'baslik'),
       url: strictFields.text(json, 'url'),
       fotoUrl: strictFields.text(json, 'foto_url'),
       aciklama: strictFields.text(json, 'aciklama'),
       createdAt: parseDateTime(createdAt),
-    });
+    };
   }
 
   toJson() {
     return { ...this.toMap(), created_at: this.createdAt?.toISOString() ?? null };
   }
 
+  static readonly sampleFields: ModelFields<Haber> = { baslik: '', url: '', fotoUrl: '', aciklama: '' };
+
   initialModel(): Haber {
-    return new Haber({ baslik: '', url: '', fotoUrl: '', aciklama: '' });
+    return new Haber(Haber.sampleFields);
   }
 
   toMap(): RowMap {
@@ -46,12 +52,16 @@ export class Haber extends DbModel {
   }
 
   fromMap(map: RowMap): Haber {
-    return new Haber({
+    return new Haber(Haber.readRow(map));
+  }
+
+  protected static readRow(map: RowMap): ModelFields<Haber> {
+    return {
       baslik: lenientFields.text(map, 'baslik'),
       url: lenientFields.text(map, 'url'),
       fotoUrl: lenientFields.text(map, 'foto_url'),
       aciklama: lenientFields.text(map, 'aciklama'),
-    });
+    };
   }
 }
 

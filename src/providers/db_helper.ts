@@ -148,6 +148,8 @@ export class DatabaseHelper {
         else await this._onUpgrate(db, version, DATABASE_VERSION);
         await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
       });
+    } else {
+      await this._createMissingTables(db);
     }
     logger.debug(debugText(await db.getAllAsync('SELECT * FROM sqlite_master')));
     return db;
@@ -155,6 +157,19 @@ export class DatabaseHelper {
 
   private async _onCreate(db: SqlDatabase, _version: number): Promise<void> {
     for (const prototype of this.tables) {
+      const sql = createTableSql(prototype);
+      await db.execAsync(sql);
+      logger.debug(sql);
+    }
+  }
+
+  /** A file of this version written before a table joined the list gets that table, empty. */
+  private async _createMissingTables(db: SqlDatabase): Promise<void> {
+    const present = new Set(
+      (await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).map((row) => row.name),
+    );
+    for (const prototype of this.tables) {
+      if (present.has(prototype.tableName)) continue;
       const sql = createTableSql(prototype);
       await db.execAsync(sql);
       logger.debug(sql);

@@ -22,6 +22,14 @@ async function withPage(run: (page: Page) => Promise<void>) {
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).last();
 const text = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
+/** Waits for a page: a stand-in names its route; a built page is told by its app-bar title. */
+const opened = (page: Page, what: string) =>
+  page
+    .getByText(what, { exact: true })
+    .or(page.getByTestId('app-bar').getByRole('heading', { name: what, exact: true }))
+    .last()
+    .waitFor();
+
 /** Taps the back button of the stand-in on top and waits for `then` to show again. */
 async function back(page: Page, then: string) {
   await text(page, 'Geri').click();
@@ -53,7 +61,7 @@ test('a guest walks through both home pages', async () => {
     await label(page, 'Menü').click();
     await text(page, 'Giriş Yap').waitFor();
     await text(page, 'Bağlantılar').click();
-    await text(page, '/baglantilar').waitFor();
+    await opened(page, 'Bağlantılar');
     await text(page, 'Geri').click();
     await label(page, 'Left Menu').click();
     await label(page, 'Velunda Üniversitesi Logo').waitFor();
@@ -91,11 +99,11 @@ test('a signed-in open-education student reaches every menu target from the home
       ['DIJITAL KIMLIK', '/dersler'],
       ['AKADEMIK TAKVIM', '/dersler'],
       ['İLETIŞIM', '/iletisim'],
-      ['Bağlantılar', '/baglantilar'],
+      ['Bağlantılar', 'Bağlantılar'],
     ];
     for (const [entry, route] of entries) {
       await text(page, entry).click();
-      await text(page, route).waitFor();
+      await opened(page, route);
       await back(page, 'Left Menu');
     }
     await page.screenshot({ path: 'test-results/sol_menu_student.png' });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { routeNames } from '../../src/routes/route_table';
+import tr from '../../i18n/tr.json';
+import { routeTitles } from '../../src/routes/route_titles';
 import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
 
 // The web build opens the route named by the address: "/dersler" opens the table's "/dersler".
@@ -34,7 +35,7 @@ const built: Record<string, string> = {
 
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
-    for (const name of routeNames) {
+    for (const name of Object.keys(routeTitles)) {
       await page.goto(`${sampleOrigin()}${name}`);
       if (name === '/') {
         // The log-in page, the first route of a visitor without a role, has no app bar.
@@ -45,8 +46,14 @@ test('every route name of the table opens its page', async () => {
         await page.getByLabel(built[name], { exact: true }).last().waitFor({ timeout: 15000 });
         continue;
       }
-      // A stand-in names its route under its app bar.
-      await page.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+      // A stand-in names its route under its app bar; a built page shows its title there instead.
+      const title = routeTitles[name];
+      const heading = 'key' in title ? tr[title.key as keyof typeof tr] : title.text;
+      await page
+        .getByText(name, { exact: true })
+        .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))
+        .first()
+        .waitFor({ timeout: 15000 });
       await page.getByText('Geri', { exact: true }).first().waitFor();
     }
   });

@@ -38,7 +38,7 @@ describe('student records', () => {
     expect(stored.map((r) => r.toJson())).toEqual(list.map((r) => r.toJson()));
   });
 
-  test('log-out empties all 21 tables, the deadlines included', async () => {
+  test('log-out empties all 22 tables, the deadlines included', async () => {
     const { controller, helper, DBTable } = freshDatabase();
     await controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 1000 }));
     await controller.saveOgrenciBilgiToDB([new OgrenciBilgi({ kayitNo: 1 })]);

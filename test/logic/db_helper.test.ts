@@ -33,6 +33,7 @@ const EXPECTED_CREATE = [
   'CREATE TABLE bildirimDurum (id INTEGER  PRIMARY KEY AUTOINCREMENT,BildirimId TEXT ,okunduMu INTEGER );',
   'CREATE TABLE tirsavanHakkinda (id INTEGER  PRIMARY KEY AUTOINCREMENT,Ad TEXT ,Olay TEXT );',
   'CREATE TABLE hakkinda (Ad TEXT ,Icerik TEXT ,ts_hak_id INTEGER );',
+  'CREATE TABLE aofDuyuru (title TEXT ,startDate TEXT ,aciklama TEXT ,url TEXT );',
 ];
 
 const tableNames = EXPECTED_CREATE.map((sql) => sql.split(' ')[2]);
@@ -42,7 +43,7 @@ function tempDir(): string {
 }
 
 describe('opening', () => {
-  test('a new installation creates the 21 tables in order, logging each statement once', async () => {
+  test('a new installation creates the 22 tables in order, logging each statement once', async () => {
     const { helper, DBTable, lines } = freshDatabase();
     await Promise.all([helper.getAllRows(DBTable.HABER), helper.getAllRows(DBTable.DUYURU), helper.database]);
 
@@ -52,10 +53,10 @@ describe('opening', () => {
     const master = lines.find((line) => line.startsWith('[{type: table, name: ders'));
     expect(master).toContain('name: hakkinda');
     expect(helper.tables.map((t) => t.tableName)).toEqual(tableNames);
-    expect(DBTable.AOFDUYURU.tableName).toBe('duyuru');
+    expect(DBTable.AOFDUYURU.tableName).toBe('aofDuyuru');
   });
 
-  test('a file of version 9 gets the 21 tables anew and empty; other tables stay', async () => {
+  test('a file of version 9 gets the 22 tables anew and empty; other tables stay', async () => {
     const dir = tempDir();
     const old = new Database(path.join(dir, 'MyDatabase.db'));
     old.exec(`CREATE TABLE haber (baslik TEXT); INSERT INTO haber VALUES ('eski');
@@ -70,6 +71,19 @@ describe('opening', () => {
       sql: EXPECTED_CREATE[15].slice(0, -1),
     });
     expect(await db.getAllAsync('SELECT * FROM kendi')).toEqual([{ x: 'kalir' }]);
+  });
+
+  test('a version 10 file made without the open-education announcements gets that table and keeps its rows', async () => {
+    const dir = tempDir();
+    const old = new Database(path.join(dir, 'MyDatabase.db'));
+    old.exec(EXPECTED_CREATE.slice(0, -1).join('\n'));
+    old.exec(`INSERT INTO duyuru (title) VALUES ('genel'); PRAGMA user_version = 10;`);
+    old.close();
+
+    const { controller, lines } = freshDatabase(dir);
+    expect(await controller.getAofDuyurularFromDb()).toEqual([]);
+    expect((await controller.getDuyurularFromDb()).map((d) => d.title)).toEqual(['genel']);
+    expect(lines.filter((line) => line.startsWith('CREATE TABLE'))).toEqual(EXPECTED_CREATE.slice(-1));
   });
 
   test('rows of a version 10 file survive the next run', async () => {

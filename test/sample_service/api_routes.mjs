@@ -3,6 +3,8 @@
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
 // token the request carries in "X-Velunda-Auth", or null.
 
+import { contentRoutes } from './content_routes.mjs';
+
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
 
 /** The request body as a JSON object, or null. */
@@ -17,6 +19,7 @@ function jsonBody(body) {
 
 export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
+  ...contentRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

@@ -9,6 +9,7 @@ import {
   type Answer,
 } from '../../controller/answer';
 import type { BaseController, GetResponse2Options } from '../../controller/base_controller';
+import { ServiceCacheTime } from '../../model/service_cache_time';
 import { logger } from '../../platform/log';
 import { ErrorView } from './error_view';
 import { ProgressView } from './progress_view';
@@ -16,26 +17,29 @@ import { ProgressView } from './progress_view';
 const isOffline = (status: number) => status === STATUS_OFFLINE || status === STATUS_NO_ANSWER;
 
 /**
- * Builds the data view of a fresh answer once, when it arrives, and writes its cache deadline only
- * when that succeeded. Returns whether the view could be built.
+ * Builds the data view of a fresh answer once, when it arrives, and only when that succeeded
+ * hands `keep` the cache deadline the answer asks for (none on a 202 or without the header).
+ * Returns whether the view could be built.
  */
 function acceptAnswer(
-  controller: BaseController,
   url: string,
   answer: Answer,
   onData: (answer: Answer) => ReactNode,
   checkJson: boolean,
+  keep: (cacheTime: ServiceCacheTime | undefined) => void,
 ): boolean {
+  let cacheTime: ServiceCacheTime | undefined;
   try {
     const deadline = answer.statusCode === 200 ? cacheDeadlineOf(answer) : null;
     if (checkJson) JSON.parse(answer.body);
     onData(answer);
-    if (deadline !== null) controller.storeCacheDeadline(url, answer);
-    return true;
+    if (deadline !== null) cacheTime = new ServiceCacheTime({ url, cacheDeadline: deadline });
   } catch {
     logger.debug('ERROR json.decode');
     return false;
   }
+  keep(cacheTime);
+  return true;
 }
 
 interface Arrived {
@@ -90,7 +94,18 @@ export function GetResponseView({
 }) {
   const arrived = useArrival(request, (answer) => {
     const fresh = answer.statusCode === 200 || answer.statusCode === 202;
-    if (fresh) return acceptAnswer(controller, url, answer, onData, false);
+    if (fresh) {
+      return acceptAnswer(url, answer, onData, false, (cacheTime) => {
+        // A view that offers cached rows stores its deadline only together with the saved rows.
+        if (!options.getFromDatabase) {
+          if (cacheTime) controller.storeCacheDeadline(cacheTime);
+        } else if (options.saveRows) {
+          void Promise.resolve()
+            .then(() => options.saveRows?.(answer, cacheTime))
+            .catch((error: unknown) => logger.debug(`rows not stored: ${String(error)}`));
+        }
+      });
+    }
     if (!options.getFromDatabase) logger.debug(`error resp: statuscode ${answer.statusCode}, Answer`);
     return false;
   });
@@ -125,7 +140,9 @@ export function PostResponseView({
   request: () => Promise<Answer | null>;
 }) {
   const arrived = useArrival(request, (answer) =>
-    answer.statusCode === 200 ? acceptAnswer(controller, url, answer, onData, true) : false,
+    answer.statusCode === 200
+      ? acceptAnswer(url, answer, onData, true, (cacheTime) => cacheTime && controller.storeCacheDeadline(cacheTime))
+      : false,
   );
   if (arrived === undefined) return <ProgressView />;
   const status = arrived?.answer.statusCode ?? STATUS_NO_ANSWER;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../../config';
 import type { Haber } from '../../model/haber';
+import { pictureAddress } from '../../model/picture_address';
 import { logger } from '../../platform/log';
 import { pushPage } from '../../routes/navigation';
 import { AppText } from '../components/app_text';
@@ -15,12 +15,6 @@ import { PagingCarousel } from './paging_carousel';
 /** The fields of a slide or news item that the home carousels show. */
 export type CarouselItem = Pick<Haber, 'baslik' | 'url' | 'fotoUrl'>;
 
-/** The address of an item's picture on the public web site; null without a path. */
-export function pictureUri(fotoUrl: string | undefined): string | null {
-  if (!fotoUrl) return null;
-  return `${config.webSite.replace(/\/+$/, '')}${fotoUrl}`;
-}
-
 /** Opens an item's article in the web view. */
 export function openArticle(item: CarouselItem, current: number): void {
   logger.debug(String(current));
@@ -29,7 +23,7 @@ export function openArticle(item: CarouselItem, current: number): void {
 
 /** A slide's picture, clipped to round corners, with a soft shadow. */
 export function ImageCardContent({ item }: { item: CarouselItem }) {
-  const uri = pictureUri(item.fotoUrl);
+  const uri = pictureAddress(item.fotoUrl);
   return (
     <View style={styles.shadow}>
       <View style={styles.card}>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { BaseController } from '../../controller/base_controller';
-import { sliderView, type SliderName } from '../page/home/home_content_source';
-import { CarouselWithIndicator, type CarouselItem } from './carousel_with_indicator';
+import { MainController } from '../../controller/main_controller';
+import type { AnasayfaSlider } from '../../model/slider';
+import { CarouselWithIndicator } from './carousel_with_indicator';
 import { KeptListBlock } from './kept_list_block';
 
-/** The slider of a home page: asked for until a list has arrived, then kept. */
-export function SliderBlock({ name }: { name: SliderName }) {
-  const [controller] = useState(() => new BaseController());
+/** The slider of a home page ("home" or "aof"): asked for until a list has arrived, then kept. */
+export function SliderBlock({ name }: { name: 'home' | 'aof' }) {
+  const [controller] = useState(() => new MainController());
   return (
-    <KeptListBlock<CarouselItem>
-      request={(builder, tryAgain) => sliderView(controller, name, builder, tryAgain)}
+    <KeptListBlock<AnasayfaSlider>
+      request={(builder, tryAgain) => controller.getAnasayfaSlider(name, builder, tryAgain)}
       render={(list) => <CarouselWithIndicator items={list} />}
     />
   );

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
-import { openArticle, pictureUri, type CarouselItem } from '../../widgets/carousel_with_indicator';
+import { pictureAddress } from '../../../model/picture_address';
+import { openArticle, type CarouselItem } from '../../widgets/carousel_with_indicator';
 import { PageDots } from '../../widgets/page_dots';
 import { PagingCarousel } from '../../widgets/paging_carousel';
 
 /** A news item's thumbnail. */
 export function ImageCardContentHaberler({ item }: { item: CarouselItem }) {
-  const uri = pictureUri(item.fotoUrl);
+  const uri = pictureAddress(item.fotoUrl);
   return (
     <View style={styles.shadow}>
       <View style={styles.thumb}>

@@ -1,33 +1,34 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseController } from '../../../controller/base_controller';
+import { MainController } from '../../../controller/main_controller';
+import type { Haber } from '../../../model/haber';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
 import { standIn } from '../../../routes/route_table';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { HomeHeader } from '../../widgets/home_header';
 import { DetailsButton, Gap, HomeFrame, TitleRow } from '../../widgets/home_parts';
+import { Duyurular } from '../../widgets/duyurular_etkinlikler/duyurular';
+import { Etkinlikler } from '../../widgets/duyurular_etkinlikler/etkinlikler';
 import { KeptListBlock } from '../../widgets/kept_list_block';
-import type { CarouselItem } from '../../widgets/carousel_with_indicator';
 import { SliderBlock } from '../../widgets/slider_block';
 import { SosyalMedya } from '../../widgets/sosyal_medya';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { CarouselHaberler } from './carousel_haberler';
-import { haberlerView } from './home_content_source';
 
 /** The news block: asked for until a list has arrived, then kept. */
 function HaberlerBlock() {
-  const [controller] = useState(() => new BaseController());
+  const [controller] = useState(() => new MainController());
   return (
-    <KeptListBlock<CarouselItem>
-      request={(builder, tryAgain) => haberlerView(controller, builder, tryAgain)}
+    <KeptListBlock<Haber>
+      request={(builder, tryAgain) => controller.getHaberler(builder, { tryAgain })}
       render={(list) => <CarouselHaberler items={list} />}
     />
   );
 }
 
-/** Holds the place of a block whose page part is built elsewhere. */
+/** Holds the place of the about-the-city banner. */
 function BlockSlot({ name }: { name: string }) {
   return <View testID={`slot-${name}`} />;
 }
@@ -56,10 +57,10 @@ export function HomePage() {
       <HomeHeader gradientStart={theme.colors.primaryLight} gradientEnd="#17005B" slider={<SliderBlock name="home" />} />
       <Gap height={15} />
       <TitleRow titleKey="announcements" route="/duyurular" />
-      <BlockSlot name="Duyurular" />
+      <Duyurular />
       <Gap height={15} />
       <TitleRow titleKey="event" route="/etkinlikler" />
-      <BlockSlot name="Etkinlikler" />
+      <Etkinlikler />
       <Gap height={15} />
       <TitleRow titleKey="news" route="/haberler" />
       <HaberlerBlock />

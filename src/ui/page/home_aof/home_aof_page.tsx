@@ -7,6 +7,7 @@ import { standIn } from '../../../routes/route_table';
 import { AppText } from '../../components/app_text';
 import { useDesignUnits } from '../../components/design_units';
 import { useAppTheme, useStrings } from '../../theme/frame';
+import { DuyurularAof } from '../../widgets/duyurular_etkinlikler/duyurular_aof';
 import { HomeHeader } from '../../widgets/home_header';
 import { Gap, HomeFrame, TitleRow } from '../../widgets/home_parts';
 import { SliderBlock } from '../../widgets/slider_block';
@@ -82,7 +83,7 @@ export function HomeAofPage() {
         </>
       ) : null}
       <TitleRow titleKey="announcements" route="/aofduyurular" />
-      <View testID="slot-DuyurularAof" />
+      <DuyurularAof />
       <Gap height={30} />
       <SosyalMedya />
       <Gap height={200} />

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MainController } from '../../../controller/main_controller';
+import type { Haber } from '../../../model/haber';
+import { pushPage } from '../../../routes/navigation';
+import { AppText } from '../../components/app_text';
+import { appbarGetir } from '../../components/appbar';
+import { SitePicture } from '../../components/site_picture';
+import { WebViewBuilder } from '../../components/web_view_builder';
+import { useRequestView } from '../../components/request_view';
+import { useAppTheme, useStrings } from '../../theme/frame';
+
+/** Opens a news article in the in-app web view, titled with its headline. */
+export function openHaber(haber: Haber): void {
+  pushPage(<WebViewBuilder title={haber.baslik ?? ''} url={haber.url ?? ''} />);
+}
+
+function HaberRow({ haber }: { haber: Haber }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openHaber(haber)}
+      style={[styles.row, { borderBottomColor: theme.colors.divider }]}>
+      <SitePicture path={haber.fotoUrl} style={styles.picture} />
+      <View>
+        <View style={[styles.headline, { width: Math.max(width - 120, 0) }]}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.headlineText}>
+            {haber.baslik ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.tag}>
+          <Ionicons name="newspaper-outline" size={12} color="grey" />
+          <AppText style={styles.tagText}>Haber</AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The news list ("/haberler"): one request per opening, no try-again action. */
+export function HaberlerPage() {
+  const theme = useAppTheme();
+  const getString = useStrings();
+  const [controller] = useState(() => new MainController());
+  const view = useRequestView(() =>
+    controller.getHaberler((list) => (
+      <FlatList
+        testID="haber-list"
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <HaberRow haber={item} />}
+      />
+    )),
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {appbarGetir(getString('news'))}
+      <View style={styles.page}>{view}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  picture: { width: 72, height: 72, borderRadius: 10 },
+  headline: { height: 45, justifyContent: 'center' },
+  headlineText: { fontSize: 12 },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tagText: { fontSize: 11, color: 'grey' },
+});

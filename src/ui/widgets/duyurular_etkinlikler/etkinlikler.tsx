@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AofController } from '../../../controller/aof_controller';
+import type { Etkinlik } from '../../../model/etkinlikler';
+import { useRequestView } from '../../components/request_view';
+import { MakeEtkinlikListTile } from './make_etkinlik_list_tiles';
+
+function etkinlikBlock(list: Etkinlik[]) {
+  return (
+    <View testID="etkinlikler-block">
+      {list.slice(0, 3).map((etkinlik, index) => (
+        <View key={index} style={styles.card}>
+          <MakeEtkinlikListTile etkinlik={etkinlik} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The events block of the general home page: at most the first three events. */
+export function Etkinlikler() {
+  const [controller] = useState(() => new AofController());
+  return useRequestView(() => controller.getEtkinlikler(etkinlikBlock));
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 5,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 25,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,119 @@
+import { config } from '../../src/config';
+import { duyuruAofFromJson } from '../../src/model/aof_duyurular';
+import { baglantilarFromJson, DilKey } from '../../src/model/baglantilar';
+import { duyuruFromJson } from '../../src/model/duyurular';
+import { etkinlikFromJson } from '../../src/model/etkinlikler';
+import { pictureAddress } from '../../src/model/picture_address';
+import { sliderFromJson } from '../../src/model/slider';
+import { freshDatabase } from '../support/fresh_database';
+
+const json = (value: unknown) => JSON.stringify(value);
+const ITEM = { baslik: 'S', url: 'u', foto_url: '/s.png', aciklama: 'a', created_at: '2026-05-04T14:00:00+03:00' };
+const DUYURU = { title: 'T', startDate: '05.03.2026 - 10:00', aciklama: '<p>x</p>', url: 'u' };
+const link = (entries: [string, string, string][], applicationLink: string | null = null) => ({
+  applicationLink,
+  linkDilDegerleri: entries.map(([dilKey, linkDeger, linkIsim]) => ({ dilKey, linkDeger, linkIsim })),
+});
+const group = (captions: [string, string][], linkler: unknown[] = []) => ({
+  linkler,
+  linkGrupDilDegerleri: captions.map(([dilKey, deger]) => ({ dilKey, deger })),
+});
+
+describe('decoders refuse what does not fit', () => {
+  test.each<[string, () => unknown]>([
+    ['slider: a list instead of an object', () => sliderFromJson(json([ITEM]))],
+    ['slider: no "data"', () => sliderFromJson(json({ items: [ITEM] }))],
+    ['slider: an item without created_at', () => sliderFromJson(json({ data: [ITEM, { ...ITEM, created_at: null }] }))],
+    ['slider: a picture path that is a number', () => sliderFromJson(json({ data: [{ ...ITEM, foto_url: 3 }] }))],
+    ['announcements: an attachment that is not an object', () => duyuruFromJson(json([{ ...DUYURU, dosya: ['ek.pdf'] }]))],
+    ['announcements: an attachment name that is a number', () =>
+      duyuruFromJson(json([{ ...DUYURU, dosya: [{ dosya_adi: 1, dosya_url: '/a.pdf' }] }]))],
+    ['open-education announcements: aciklama as a list', () => duyuruAofFromJson(json([{ ...DUYURU, aciklama: ['x'] }]))],
+    ['events: an element that is null', () => etkinlikFromJson(json([null]))],
+    ['links: a list instead of an object', () => baglantilarFromJson(json([]))],
+    ['links: no linkGruplari', () => baglantilarFromJson(json({}))],
+    ['links: a group without linkler', () => baglantilarFromJson(json({ linkGruplari: [{ linkGrupDilDegerleri: [] }] }))],
+    ['links: a group without captions', () => baglantilarFromJson(json({ linkGruplari: [{ linkler: [] }] }))],
+    ['links: a link without language entries', () =>
+      baglantilarFromJson(json({ linkGruplari: [group([['tr', 'G']], [{ applicationLink: null }])] }))],
+    ['links: a link name that is a number', () =>
+      baglantilarFromJson(json({ linkGruplari: [group([['tr', 'G']], [link([['tr', 'https://x', 5 as never]])])] }))],
+    ['links: dilKey that is a number', () => baglantilarFromJson(json({ linkGruplari: [group([[1 as never, 'G']])] }))],
+  ])('%s', (_case, decode) => {
+    expect(decode).toThrow();
+  });
+});
+
+describe('announcements', () => {
+  test.each([
+    { label: 'the empty text', dosya: '', names: [] },
+    { label: 'missing', dosya: undefined, names: [] },
+    { label: 'two attachments', dosya: [{ dosya_adi: 'Takvim', dosya_url: '/t.pdf' }, { dosya_adi: 'Kılavuz' }], names: ['Takvim', 'Kılavuz'] },
+  ])('attachments: $label', ({ dosya, names }) => {
+    const [duyuru] = duyuruFromJson(json([{ ...DUYURU, dosya }]));
+    expect(duyuru.attachments.map((d) => d.dosyaAdi)).toEqual(names);
+    expect(duyuru.toJson().dosya).toEqual(dosya ?? null);
+  });
+
+  test('a stored announcement reads back without attachments, each list in its own table', async () => {
+    const { controller } = freshDatabase();
+    const genel = duyuruFromJson(json([{ ...DUYURU, title: 'Genel', dosya: [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }] }]));
+    const aof = duyuruAofFromJson(json([{ ...DUYURU, title: 'AÖF 1' }, { ...DUYURU, title: 'AÖF 2' }]));
+    await controller.saveDuyurularToDB(genel);
+    await controller.saveAofDuyurularToDB(aof);
+    const [stored] = await controller.getDuyurularFromDb();
+    expect(stored.toJson()).toEqual({ ...DUYURU, title: 'Genel', dosya: null });
+    expect(stored.attachments).toEqual([]);
+    expect((await controller.getAofDuyurularFromDb()).map((d) => d.title)).toEqual(['AÖF 1', 'AÖF 2']);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    { label: 'Turkish then English, in English', captions: [['tr', 'Öğrenci'], ['en', 'Students']], dil: DilKey.EN, caption: 'Students' },
+    { label: 'Turkish then English, in Turkish', captions: [['tr', 'Öğrenci'], ['en', 'Students']], dil: DilKey.TR, caption: 'Öğrenci' },
+    { label: 'only Turkish, in English', captions: [['tr', 'Öğrenci']], dil: DilKey.EN, caption: 'Öğrenci' },
+    { label: 'an unknown language first', captions: [['de', 'Studenten'], ['tr', 'Öğrenci']], dil: DilKey.EN, caption: 'Studenten' },
+    { label: 'no captions', captions: [], dil: DilKey.TR, caption: '' },
+  ] as { label: string; captions: [string, string][]; dil: DilKey; caption: string }[])(
+    'caption: $label gives "$caption"',
+    ({ captions, dil, caption }) => {
+      const [g] = baglantilarFromJson(json({ linkGruplari: [group(captions)] })).linkGruplari;
+      expect(g.caption(dil)).toBe(caption);
+    },
+  );
+
+  test('an unknown language has no key; the answer writes back as it came', () => {
+    const body = {
+      linkGruplari: [
+        group([['tr', 'Sosyal'], ['en', 'Social']], [link([['tr', 'https://i', 'Instagram'], ['xx', 'https://x', 'X']], 'instagram://u')]),
+      ],
+    };
+    const decoded = baglantilarFromJson(json(body));
+    const [entry, unknown] = decoded.linkGruplari[0].linkler[0].linkDilDegerleri;
+    expect([entry.dilKey, unknown.dilKey]).toEqual([DilKey.TR, undefined]);
+    expect(decoded.linkGruplari[0].linkler[0].applicationLink).toBe('instagram://u');
+    const written = decoded.toJson();
+    expect(written.linkGruplari[0].linkler[0].linkDilDegerleri.map((d) => d.dilKey)).toEqual(['tr', null]);
+    expect(written.linkGruplari[0].linkGrupDilDegerleri).toEqual(body.linkGruplari[0].linkGrupDilDegerleri);
+  });
+});
+
+describe('picture addresses', () => {
+  const base = config.pictureBase;
+  afterEach(() => {
+    config.pictureBase = base;
+  });
+
+  test.each([
+    { path: '/haber/a.png', address: 'https://www.velunda.edu.tr/haber/a.png' },
+    { path: 'uploads/a.png', address: 'https://www.velunda.edu.truploads/a.png' },
+    { path: undefined, address: null },
+    { path: null, address: null },
+    { path: '', address: null },
+    { path: '  ', address: null },
+  ])('$path gives $address', ({ path, address }) => {
+    config.pictureBase = 'https://www.velunda.edu.tr';
+    expect(pictureAddress(path)).toBe(address);
+  });
+});
