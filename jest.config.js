@@ -13,6 +13,12 @@ const nodeAdapters = fs
   .filter((name) => fs.existsSync(path.join(platformDir, name, 'index.node.ts')));
 const platformFakes = { [`^(.*/platform/(?:${nodeAdapters.join('|')}))$`]: '$1/index.node' };
 
+// SVG assets become components, as Metro's SVG transformer makes them; other assets as the preset says.
+const withSvgComponents = (transform) => ({
+  '^.+\\.svg$': '<rootDir>/test/support/svg_transform.js',
+  ...Object.fromEntries(Object.entries(transform).map(([pattern, value]) => [pattern.replace('|svg', ''), value])),
+});
+
 module.exports = {
   testTimeout: 30000,
   globalSetup: '<rootDir>/test/global_setup.js',
@@ -29,6 +35,7 @@ module.exports = {
       displayName: 'components',
       testMatch: ['<rootDir>/test/components/**/*.test.tsx'],
       moduleNameMapper: { ...iosPreset.moduleNameMapper, ...platformFakes },
+      transform: withSvgComponents(iosPreset.transform),
       setupFiles: [...(iosPreset.setupFiles ?? []), '<rootDir>/test/setup_node.ts'],
     },
     {

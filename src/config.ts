@@ -39,6 +39,14 @@ export const config = {
   webmailUrl: orDefault(process.env.EXPO_PUBLIC_WEBMAIL_URL, `${sampleOrigin}/site/webmail`),
   phonebookUrl: orDefault(process.env.EXPO_PUBLIC_PHONEBOOK_URL, `${sampleOrigin}/site/rehber`),
   enewspaperImageUrl: orDefault(process.env.EXPO_PUBLIC_ENEWSPAPER_IMAGE_URL, `${sampleOrigin}/files/egazete.jpg`),
+  // The institution's accounts: names for the services' apps, pages for their web sites.
+  facebookPage: orDefault(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, 'velundauniversitesi'),
+  facebookUrl: orDefault(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/velundauniversitesi'),
+  twitterAccount: orDefault(process.env.EXPO_PUBLIC_TWITTER_ACCOUNT, 'velundauni'),
+  twitterUrl: orDefault(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/velundauni'),
+  instagramAccount: orDefault(process.env.EXPO_PUBLIC_INSTAGRAM_ACCOUNT, 'velundauni'),
+  instagramUrl: orDefault(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/velundauni'),
+  youtubeUrl: orDefault(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@velundauniversitesi'),
   androidStoreUrl: orDefault(
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     'https://play.google.com/store/apps/details?id=edu.velunda.didov',

@@ -2,12 +2,14 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type EffectCallback, type ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 
 import { logger } from '../platform/log';
 import { Router } from './router';
@@ -107,6 +109,12 @@ export function pushPage(page: ReactElement, options: PushPageOptions = {}): voi
   navigationRef.dispatch(StackActions.push('page', { pageId: keepPage(page), ...options }));
 }
 
+/** Replaces the current page by a page pushed directly. */
+export function pushReplacementPage(page: ReactElement, options: PushPageOptions = {}): void {
+  if (!ready('replace page')) return;
+  navigationRef.dispatch(StackActions.replace('page', { pageId: keepPage(page), ...options }));
+}
+
 /**
  * Pushes a page directly and removes every route above the nearest route named `untilName`;
  * without such a route, the page replaces the whole stack.
@@ -172,4 +180,29 @@ export function useReturnCount(): number {
     };
   }, [navigation]);
   return count;
+}
+
+/**
+ * Runs `effect` each time the calling page comes into view (its first showing included); its
+ * clean-up runs when the page leaves the front. Pass a memoised callback.
+ */
+export function useOnFocus(effect: EffectCallback): void {
+  useFocusEffect(effect);
+}
+
+/**
+ * Refuses the back action while the calling page is in front: the Android back button and the
+ * iOS back gesture do nothing. Pages still leave the stack when the app replaces or pops them.
+ */
+export function useRefuseBack(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+  useOnFocus(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
 }

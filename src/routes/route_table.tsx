@@ -8,7 +8,9 @@ import { DuyurularAofPage } from '../ui/page/duyurular/duyuru_listesi_aof';
 import { EtkinliklerPage } from '../ui/page/etkinlikler/etkinlik_listesi';
 import { HaberlerPage } from '../ui/page/haberler/haber_listesi';
 import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
-import { HomeStandIn } from '../ui/page/home/home_stand_in';
+import { HomePage } from '../ui/page/home/home_page';
+import { HomeAofPage } from '../ui/page/home_aof/home_aof_page';
+import { SolMenu } from '../ui/page/sol_menu/sol_menu';
 import { TirsaHakkindaPage } from '../ui/page/tirsa_hakkinda/tirsa_hakkinda_page';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
@@ -25,8 +27,9 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
 // Pages that are built; every other route stands in.
 const pages: Record<string, PageBuilder> = {
   '/': () => <GirisPage />,
-  '/home': () => <HomeStandIn route="/home" />,
-  '/homeaof': () => <HomeStandIn route="/homeaof" />,
+  '/home': () => <HomePage />,
+  '/homeaof': () => <HomeAofPage />,
+  '/solmenu': () => <SolMenu />,
   '/duyurular': () => <DuyurularPage />,
   '/aofduyurular': () => <DuyurularAofPage />,
   '/etkinlikler': () => <EtkinliklerPage />,

@@ -11,6 +11,7 @@ import { UserManagerProvider, useUserManager } from '../providers/user_manager_c
 import { pushNamed } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
 import { OverlayHost } from './components/overlay_host';
+import { ShortMessageHost } from './components/short_message';
 import { UpdateDialogHost } from './components/update_dialog';
 import { FrameProvider } from './theme/frame';
 import { themes } from './theme/style';
@@ -49,6 +50,7 @@ function Frame() {
       <FrameProvider frame={{ theme, textScale, locale }}>
         <OverlayHost />
         <UpdateDialogHost />
+        <ShortMessageHost />
       </FrameProvider>
     </>
   );

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
+import { launchBrowser, phonePage, sampleOrigin, signInOnServerPage } from '../support/browser';
 
 // The web build against the default corner of the sample service, whose read states a reset forgets.
 
@@ -64,6 +64,35 @@ test('an unread message opened from the list shows as read at once and stays rea
     await page.screenshot({ path: 'test-results/notification_list.png' });
   });
 }, 60000);
+
+test('from the bell: both unread messages opened, the home page comes back without a dot', async () => {
+  await control('reset');
+  await withPage(async (page) => {
+    await signInOnServerPage(page, 'aof.ogrenci', 'velunda-aof');
+    const bell = page.getByLabel('Bildirimlerim', { exact: true });
+    await bell.waitFor({ timeout: 15000 });
+    await page.getByTestId('bell-dot').waitFor();
+
+    await bell.click();
+    const opened = [
+      { title: 'Bahar Şenliği programı açıklandı', shown: 'Şenlik Programı' },
+      { title: 'Bahar dönemi ders kayıtları başladı', shown: /Ders kayıtları 8 Mart/ },
+    ];
+    for (const { title, shown } of opened) {
+      await page.getByText(title).click();
+      await page.getByText(shown).first().waitFor();
+      await closeDialog(page);
+      await page.getByText(shown).first().waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('unread-dot').first().waitFor({ state: 'detached' });
+    expect(await reportedIds(2)).toEqual(['5101', '5102']);
+
+    await page.getByText('Geri').last().click();
+    await bell.waitFor();
+    await page.getByTestId('bell-dot').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'test-results/home_bell_read.png' });
+  });
+}, 90000);
 
 test('the about-the-city page and a topic, and the contact page', async () => {
   await withPage(async (page) => {

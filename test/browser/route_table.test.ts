@@ -26,6 +26,13 @@ async function withPage(run: (page: Page) => Promise<void>) {
 const storeLanguage = (page: Page, dil: number) =>
   page.addInitScript((value) => localStorage.setItem('velunda.pref.Dil', JSON.stringify(value)), dil);
 
+// Built pages without an app bar, found by a control of their own.
+const built: Record<string, string> = {
+  '/home': 'Velunda Üniversitesi Logo',
+  '/homeaof': 'Velunda Üniversitesi Logo',
+  '/solmenu': 'Left Menu',
+};
+
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
     for (const name of Object.keys(routeTitles)) {
@@ -33,6 +40,10 @@ test('every route name of the table opens its page', async () => {
       if (name === '/') {
         // The log-in page, the first route of a visitor without a role, has no app bar.
         await page.getByText('Giriş Yap', { exact: true }).waitFor({ timeout: 15000 });
+        continue;
+      }
+      if (built[name]) {
+        await page.getByLabel(built[name], { exact: true }).last().waitFor({ timeout: 15000 });
         continue;
       }
       // A stand-in names its route under its app bar; a built page shows its title there instead.

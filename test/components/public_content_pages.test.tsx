@@ -39,7 +39,7 @@ async function inApp(open: () => void) {
   await manager.init();
   render(
     <UserManagerProvider manager={manager}>
-      <RootNavigator initialRoute="/home" theme={themes.lightTheme} textScale={1} locale="tr" />
+      <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />
     </UserManagerProvider>,
   );
   await screen.findAllByTestId('app-bar');
@@ -251,7 +251,7 @@ describe('links page', () => {
     const manager = new UserManager(Kullanici.getLogout());
     render(
       <UserManagerProvider manager={manager}>
-        <RootNavigator initialRoute="/home" theme={themes.lightTheme} textScale={1} locale={language as 'tr' | 'en'} />
+        <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale={language as 'tr' | 'en'} />
       </UserManagerProvider>,
     );
     await screen.findAllByTestId('app-bar');

@@ -18,16 +18,19 @@ import { RootNavigator } from '../../src/routes/root_navigator';
 import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
 import { themes } from '../../src/ui/theme/style';
 
-const navigator = (initialRoute: string, textScale: number, locale: 'tr' | 'en') => (
+// The home pages read the signed-in user; here nobody is signed in.
+const navigator = (initialRoute: string, locale: 'tr' | 'en' = 'tr', textScale = 1) => (
   <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
     <RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={textScale} locale={locale} />
   </UserManagerProvider>
 );
 
 async function open(initialRoute: string, locale: 'tr' | 'en' = 'tr') {
-  const view = render(navigator(initialRoute, 1, locale));
-  // The log-in page has no app bar.
-  await (initialRoute === '/' ? screen.findByText('Giriş Yap') : screen.findAllByTestId('app-bar'));
+  const view = render(navigator(initialRoute, locale));
+  // The home pages show the logo; the log-in page has no app bar.
+  if (initialRoute.startsWith('/home')) await screen.findByLabelText('Velunda Üniversitesi Logo');
+  else if (initialRoute === '/') await screen.findByText('Giriş Yap');
+  else await screen.findAllByTestId('app-bar');
   return view;
 }
 
@@ -68,7 +71,7 @@ test('table routes keep their names only for the four home and course routes; an
 });
 
 test('a stand-in shows the arguments it was opened with', async () => {
-  await open('/home');
+  await open('/dersler');
   await run(() => pushNamed('/orgun', { tab: 3 }));
   expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('{"tab":3}');
 });
@@ -119,7 +122,7 @@ test('see-through routes slide in over the page below', async () => {
 });
 
 test('the dialog shows its title and content; pop or a tap beside it closes it', async () => {
-  await open('/home');
+  await open('/dersler');
   const dialog = new VelundaDialog({ title: 'Başlık', content: <Text>içerik</Text>, type: DialogType.INFO });
   expect(dialog.icon).toBeDefined();
   await run(() => dialog.show());
@@ -133,15 +136,15 @@ test('the dialog shows its title and content; pop or a tap beside it closes it',
   fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }));
   await act(async () => {});
   expect(screen.queryByText('yalnız içerik')).toBeNull();
-  expect(stackRouteNames()).toEqual(['/home']);
+  expect(stackRouteNames()).toEqual(['/dersler']);
 });
 
 test('a new language re-renders the texts and keeps the stack', async () => {
-  const view = await open('/home');
+  const view = await open('/dersler');
   await run(() => pushNamed('/duyurular'));
   expect(topTitle()).toBe('Duyurular');
-  view.rerender(navigator('/', 1.1, 'en'));
+  view.rerender(navigator('/', 'en', 1.1));
   expect(await screen.findByText('Announcements')).toBeTruthy();
   expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
-  expect(stackRouteNames()).toEqual(['/home', undefined]);
+  expect(stackRouteNames()).toEqual(['/dersler', undefined]);
 });

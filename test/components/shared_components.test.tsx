@@ -26,7 +26,7 @@ const style = (element: { props: { style?: unknown } }): TextStyle =>
 async function onPage(element: React.ReactElement) {
   render(
     <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
-      <RootNavigator initialRoute="/home" theme={themes.lightTheme} textScale={1} locale="tr" />
+      <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />
     </UserManagerProvider>,
   );
   await screen.findAllByTestId('app-bar');

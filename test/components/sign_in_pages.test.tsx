@@ -56,7 +56,7 @@ describe('log-in page', () => {
     await started();
     fireEvent.press(await screen.findByText('Giriş Yap'));
     await until(() => expect(stackRouteNames()).toEqual(['/homeaof']));
-    expect(await screen.findByText('Ayşe Yıldırım')).toBeTruthy();
+    expect(await screen.findByText('Syn. Ayşe Yıldırım')).toBeTruthy();
     expect(pref('isLogin')).toBe(true);
   });
 
@@ -188,10 +188,12 @@ describe('settings dialog', () => {
     expect(stackRouteNames()).toEqual(['/home']);
   });
 
-  test('sign-out returns to the log-in page, posts "logout" and removes the user', async () => {
-    await openSettings('personel');
-    fireEvent.press(screen.getByText('Güvenli Çıkış'));
-    await until(() => expect(stackRouteNames()).toEqual(['/']));
+  test('sign-out from the side menu returns to the log-in page, posts "logout" and removes the user', async () => {
+    await started('personel');
+    fireEvent.press(await screen.findByLabelText('Menü'));
+    fireEvent.press(await screen.findByLabelText('Güvenli Çıkış'));
+    // The log-in page takes the side menu's place above the home page.
+    await until(() => expect(stackRouteNames()).toEqual(['/home', '/']));
     await until(() => expect(pref('isLogin')).toBeUndefined());
     expect(credentials.size).toBe(0);
     expect(await apiRequests('logout')).toHaveLength(1);

@@ -20,13 +20,14 @@ async function started() {
 
 test.each([
   { rol: undefined, route: '/', shows: 'Giriş Yap' },
-  { rol: Rol.AOF, route: '/homeaof', shows: '/homeaof' },
-  { rol: Rol.ORGUN, route: '/home', shows: '/home' },
-  { rol: Rol.PERSONEL, route: '/home', shows: '/home' },
+  { rol: Rol.AOF, route: '/homeaof', shows: 'Velunda Üniversitesi Logo' },
+  { rol: Rol.ORGUN, route: '/home', shows: 'Velunda Üniversitesi Logo' },
+  { rol: Rol.PERSONEL, route: '/home', shows: 'Velunda Üniversitesi Logo' },
 ])('stored role $rol opens $route', async ({ rol, route, shows }) => {
   if (rol !== undefined) storeRaw('Rol', rol);
   render(<VelundaApp userManager={await started()} />);
-  expect(await screen.findByText(shows)).toBeTruthy();
+  // The home pages show the logo; the log-in page shows its sign-in button.
+  expect(await (route === '/' ? screen.findByText(shows) : screen.findByLabelText(shows))).toBeTruthy();
   expect(stackRouteNames()).toEqual([route]);
 });
 

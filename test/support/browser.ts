@@ -36,3 +36,22 @@ export async function phonePage(browser: Browser): Promise<{ context: BrowserCon
   const page = await context.newPage();
   return { context, page };
 }
+
+/**
+ * Signs in from the log-in page on the authorisation server's own page, in its pop-up window;
+ * resolves with the pop-up once the server has taken the credentials.
+ */
+export async function signInOnServerPage(page: Page, username: string, password: string): Promise<Page> {
+  await page.goto(sampleOrigin());
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('Giriş Yap', { exact: true }).click(),
+  ]);
+  await popup.waitForLoadState();
+  const path = new URL(popup.url()).pathname;
+  if (!path.startsWith('/auth/interaction/')) throw new Error(`sign-in window is not the server's page: ${path}`);
+  await popup.getByLabel('Kullanıcı adı').fill(username);
+  await popup.getByLabel('Şifre').fill(password);
+  await popup.getByRole('button', { name: 'Giriş yap' }).click();
+  return popup;
+}

@@ -4,13 +4,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../config';
-import { AccountController } from '../../controller/account_controller';
 import type { Kullanici } from '../../model/kullanici';
 import { Rol, RolExtension } from '../../model/rol';
 import { Dil, YaziBoyutu } from '../../model/tercihler';
-import { logger } from '../../platform/log';
 import { storeReview } from '../../platform/store_review';
-import type { UserManager } from '../../providers/user_manager';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pop, pushReplacementNamed } from '../../routes/navigation';
 import { useStrings } from '../theme/frame';
@@ -30,18 +27,6 @@ const SIZES: [YaziBoyutu, number, string][] = [
   [YaziBoyutu.BUYUK, 14, 'text_big'],
 ];
 
-/**
- * Signs out as the side menu does: the log-in page first, then the service, then the device.
- */
-export async function signOut(userManager: UserManager): Promise<void> {
-  pushReplacementNamed('/');
-  try {
-    await new AccountController().logout();
-  } catch (error) {
-    logger.debug(`logout: ${String(error)}`);
-  }
-  await userManager.logout();
-}
 
 interface TargetProps {
   label: string;
@@ -243,14 +228,6 @@ export function SettingsDialog() {
         style={styles.rate}>
         <Image source={require('../../../assets/images/puanver.svg')} style={{ width: 80, height: 24 }} contentFit="contain" />
       </Pressable>
-      {user.isLogin ? (
-        <Pressable accessibilityRole="button" onPress={() => {
-            pop();
-            void signOut(userManager);
-          }} style={styles.signOut}>
-          <AppText style={styles.signOutText}>{getString('guvenliCikis')}</AppText>
-        </Pressable>
-      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={pop} style={styles.closeOuter}>
         <LinearGradient colors={['#F7F7F7', '#EEEEEE']} style={[styles.close, { width: (width * 2) / 3 }]}>
           <Image source={require('../../../assets/images/cancel.svg')} style={{ width: 64, height: 24 }} contentFit="contain" />
@@ -279,8 +256,6 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: '#F2F2F2', borderRadius: 12, marginTop: 4, paddingVertical: 4 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 10 },
   rate: { padding: 8 },
-  signOut: { paddingHorizontal: 16, paddingVertical: 8 },
-  signOutText: { color: '#6F0000', fontSize: 14, fontWeight: '700' },
   closeOuter: { marginTop: 4 },
   close: { height: 40, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

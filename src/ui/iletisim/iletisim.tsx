@@ -8,6 +8,7 @@ import { appbarGetir } from '../components/appbar';
 import { AppText } from '../components/app_text';
 import { launchURL } from '../components/url_launcher';
 import { useStrings } from '../theme/frame';
+import { SosyalMedya } from '../widgets/sosyal_medya';
 
 const OFFICES_PATH = 'acikogretim/aof-iletisim/buro-adresleri';
 
@@ -64,6 +65,7 @@ export function Iletisim() {
           onPress={() => open(joinAddress(config.webSite, OFFICES_PATH))}
         />
         <View style={styles.gap} />
+        <SosyalMedya />
       </ScrollView>
     </View>
   );

@@ -1,0 +1,61 @@
+import type { Hedef } from './hedef';
+
+/** A row of the side menu and of the exam operations menu. */
+export interface MenuListe {
+  /** The caption, already looked up in the string table. */
+  name: string;
+  /** A route name, or a tab index written as one digit. */
+  route: string;
+  /** Asset path of an SVG icon; the side menu leaves it empty. */
+  icon?: string;
+}
+
+type Caption = 'upper' | 'as is';
+
+const ROWS: Record<string, [key: string, caption: Caption, route: string][]> = {
+  AOF: [
+    ['courses', 'upper', '0'],
+    ['sinav_islemleri', 'as is', '1'],
+    ['ilerlemedurumum', 'upper', '/durumum'],
+    ['dijitalkimlik', 'upper', '3'],
+    ['calendar', 'upper', '4'],
+    ['iletisim', 'upper', '/iletisim'],
+  ],
+  ORGUN: [
+    ['grades', 'upper', '/orgunsinavsonuclari'],
+    ['messages', 'upper', '0'],
+    ['schedule', 'upper', '/orgunprogram'],
+    ['derslerC', 'upper', '/orgun'],
+    ['yemekhane', 'upper', '3'],
+    ['calendar', 'upper', '4'],
+  ],
+  PERSONEL: [
+    ['portal', 'upper', '/portal'],
+    ['ozlukbilgisi', 'upper', '/ozluk'],
+    ['ogrenimbilgisi', 'upper', '/ogrenimdurumu'],
+    ['iletisimbilgisi', 'upper', '/iletisimBilgisi'],
+    ['calendar', 'upper', '/takvim'],
+  ],
+};
+
+const GUEST_ROWS: [string, Caption, string][] = [['calendar', 'as is', '/takvim']];
+
+/** The side-menu rows for a role name ("AOF", "ORGUN", "PERSONEL") and sign-in flag; "links" always last. */
+export function getirMenu(rolName: string, isLogin: boolean, getString: (key: string) => string): MenuListe[] {
+  const rows = isLogin ? (Object.hasOwn(ROWS, rolName) ? ROWS[rolName] : []) : GUEST_ROWS;
+  return [...rows, ['links', 'as is', '/baglantilar'] as const].map(([key, caption, route]) => {
+    const text = getString(key);
+    return { name: caption === 'upper' ? text.toUpperCase() : text, route };
+  });
+}
+
+const TAB_ROUTES = new Set(['0', '1', '3', '4']);
+
+/** What a tap on a side-menu row opens. */
+export function solMenuHedefi(row: MenuListe, rolName: string, isLogin: boolean): Hedef {
+  if (isLogin && TAB_ROUTES.has(row.route)) {
+    if (rolName === 'AOF') return { page: 'DerslerPage', tab: Number(row.route) };
+    if (rolName === 'ORGUN') return { page: 'OrgunDerslerPage', tab: Number(row.route) };
+  }
+  return { route: row.route };
+}

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+
+import type { TabPage } from '../model/hedef';
+import { standIn } from './route_table';
+
+// The tab pages that menus open on a tab; each stands in, showing its initial tab, until it is built.
+
+export function DerslerPage({ initialTab }: { initialTab?: number }) {
+  return standIn('/dersler', initialTab);
+}
+
+export function OrgunDerslerPage({ initialTab }: { initialTab?: number }) {
+  return standIn('/orgun', initialTab);
+}
+
+export function PortalPage({ initialTab }: { initialTab?: number }) {
+  return standIn('/portal', initialTab);
+}
+
+const PAGES: Record<TabPage, (props: { initialTab?: number }) => ReactElement> = {
+  DerslerPage,
+  OrgunDerslerPage,
+  PortalPage,
+};
+
+/** The element of a tab page opened on a tab. */
+export function tabPage(page: TabPage, tab?: number): ReactElement {
+  const Page = PAGES[page];
+  return <Page initialTab={tab} />;
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MainController } from '../../../controller/main_controller';
+import type { Haber } from '../../../model/haber';
+import { useUserManager } from '../../../providers/user_manager_context';
+import { pushPage } from '../../../routes/navigation';
+import { standIn } from '../../../routes/route_table';
+import { useAppTheme, useStrings } from '../../theme/frame';
+import { HomeHeader } from '../../widgets/home_header';
+import { DetailsButton, Gap, HomeFrame, TitleRow } from '../../widgets/home_parts';
+import { Duyurular } from '../../widgets/duyurular_etkinlikler/duyurular';
+import { Etkinlikler } from '../../widgets/duyurular_etkinlikler/etkinlikler';
+import { KeptListBlock } from '../../widgets/kept_list_block';
+import { SliderBlock } from '../../widgets/slider_block';
+import { SosyalMedya } from '../../widgets/sosyal_medya';
+import { TskHakkinda } from '../tirsa_hakkinda/tsk_hakkinda';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { CarouselHaberler } from './carousel_haberler';
+
+/** The news block: asked for until a list has arrived, then kept. */
+function HaberlerBlock() {
+  const [controller] = useState(() => new MainController());
+  return (
+    <KeptListBlock<Haber>
+      request={(builder, tryAgain) => controller.getHaberler(builder, { tryAgain })}
+      render={(list) => <CarouselHaberler items={list} />}
+    />
+  );
+}
+
+function KantinButton() {
+  const getString = useStrings();
+  return (
+    <View style={styles.kantinRow} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getString('kantin')}
+        onPress={() => pushPage(standIn('/kantin'), { slide: 'right' })}>
+        <SvgIcon asset="assets/images/kantin.svg" width={70} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The general home page: formal-education students, staff, and guests who chose it. */
+export function HomePage() {
+  const theme = useAppTheme();
+  const user = useUserManager().kullanici;
+  const kantin = user.isLogin === true && user.kantinMenu === true;
+  return (
+    <HomeFrame overlay={kantin ? <KantinButton /> : null}>
+      <HomeHeader gradientStart={theme.colors.primaryLight} gradientEnd="#17005B" slider={<SliderBlock name="home" />} />
+      <Gap height={15} />
+      <TitleRow titleKey="announcements" route="/duyurular" />
+      <Duyurular />
+      <Gap height={15} />
+      <TitleRow titleKey="event" route="/etkinlikler" />
+      <Etkinlikler />
+      <Gap height={15} />
+      <TitleRow titleKey="news" route="/haberler" />
+      <HaberlerBlock />
+      <Gap height={15} />
+      <TskHakkinda />
+      <DetailsButton />
+      <Gap height={30} />
+      <SosyalMedya />
+      <Gap height={100} />
+    </HomeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  kantinRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+});

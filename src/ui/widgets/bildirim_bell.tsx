@@ -1,0 +1,82 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import { BaseController } from '../../controller/base_controller';
+import { bildirimSayiFromJson, type BildirimSayi } from '../../model/bildirim/okunmamis_bildirim_sayi';
+import { logger } from '../../platform/log';
+import { pushNamed, useOnFocus } from '../../routes/navigation';
+import { useStrings } from '../theme/frame';
+
+/** Asks the service for the number of unread notifications; null when the request or its body fails. */
+export async function readUnreadCount(controller: BaseController): Promise<BildirimSayi | null> {
+  const answer = await controller.getResponse(`${config.apiBase}bildirim/okunmamis`);
+  if (answer.statusCode !== 200 && answer.statusCode !== 202) return null;
+  try {
+    return bildirimSayiFromJson(answer.body);
+  } catch {
+    logger.debug('ERROR json.decode');
+    return null;
+  }
+}
+
+/** The unread count, asked again each time the page comes into view; null until one has arrived or after a failure. */
+export function useUnreadCount(
+  read: (controller: BaseController) => Promise<BildirimSayi | null> = readUnreadCount,
+): BildirimSayi | null {
+  const [controller] = useState(() => new BaseController());
+  const [state, setState] = useState<BildirimSayi | null>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useOnFocus(
+    useCallback(() => {
+      read(controller)
+        .then((record) => live.current && setState(record))
+        .catch((error: unknown) => {
+          logger.debug(`unread count: ${String(error)}`);
+          if (live.current) setState(null);
+        });
+    }, [controller, read]),
+  );
+  return state;
+}
+
+/** The bell of the top bar, with a red dot while there are unread notifications. */
+export function BildirimBell({ count }: { count: number }) {
+  const getString = useStrings();
+  const dot = count > 0;
+  const [scale] = useState(() => new Animated.Value(dot ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(scale, { toValue: dot ? 1 : 0, duration: 100, useNativeDriver: false }).start();
+  }, [dot, scale]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getString('my_notifications')}
+      accessibilityValue={dot ? { text: String(count) } : undefined}
+      onPress={() => pushNamed('/androidbildirimler')}
+      style={styles.button}>
+      <View>
+        <Ionicons name="notifications" size={24} color="#FFFFFF" />
+        {dot ? <Animated.View testID="bell-dot" style={[styles.dot, { transform: [{ scale }] }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bell once the unread count has arrived; nothing before that or when it cannot be read. */
+export function BildirimWidget() {
+  const unread = useUnreadCount();
+  return unread ? <BildirimBell count={unread.count} /> : null;
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8 },
+  dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: '#F44336' },
+});

@@ -1,0 +1,182 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Kullanici } from '../../model/kullanici';
+import { files } from '../../platform/files';
+import { Rol } from '../../model/rol';
+import { useUserManager } from '../../providers/user_manager_context';
+import { pushPage } from '../../routes/navigation';
+import { AppText } from '../components/app_text';
+import { useDesignUnits } from '../components/design_units';
+import { AramaSayfasi } from '../page/arama/arama_sayfasi';
+import { SolMenu } from '../page/sol_menu/sol_menu';
+import { useStrings } from '../theme/frame';
+import { BildirimWidget } from './bildirim_bell';
+import { KullaniciAnaMenu } from './kullanici_ana_menu';
+import { openSettings } from './open_settings';
+import { SvgIcon } from './svg_icon';
+
+/** The role name the side menu is opened with: "AOF", "ORGUN", "PERSONEL", or empty. */
+export function rolName(rol: Rol | undefined): string {
+  return rol === undefined || !(rol in Rol) ? '' : Rol[rol];
+}
+
+/** Opens the side menu over the page, sliding in from the left. */
+export function openSolMenu(user: Kullanici): void {
+  pushPage(<SolMenu rolName={rolName(user.tercihler?.rol)} isLogin={user.isLogin === true} />, { slide: 'left' });
+}
+
+/** The user's stored photo; a placeholder when there is none or it cannot be shown. */
+export function UserPhoto({ path }: { path: string | undefined }) {
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const usable = path !== undefined && path !== '' && failedPath !== path;
+  return (
+    <View style={styles.photo}>
+      {usable ? (
+        <Image
+          testID="user-photo"
+          source={{ uri: files.imageUri(path) }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailedPath(path)}
+        />
+      ) : (
+        <View testID="photo-placeholder">
+          <SvgIcon asset="assets/images/user_placeholder.svg" width={50} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function TopBar({ user }: { user: Kullanici }) {
+  const { width, height } = useWindowDimensions();
+  const du = useDesignUnits();
+  const signedIn = user.isLogin === true;
+  return (
+    <View style={[styles.topBar, { width, height: height / 8 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menü"
+        accessibilityHint="Open left menu"
+        onPress={() => openSolMenu(user)}
+        style={styles.leading}>
+        <SvgIcon asset="assets/images/leftbar_icon.svg" color="#FFFFFF" width={du.w(150)} />
+      </Pressable>
+      <View style={styles.title} pointerEvents="none">
+        <View accessible accessibilityRole="image" accessibilityLabel="Velunda Üniversitesi Logo">
+          <SvgIcon asset="assets/images/vu_logo.svg" color="#FFFFFF" width={du.w(154)} height={du.w(48)} />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        {signedIn ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Arama"
+              onPress={() => pushPage(<AramaSayfasi />)}
+              style={styles.action}>
+              <Ionicons name="search" size={24} color="#FFFFFF" />
+            </Pressable>
+            <BildirimWidget />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Greeting({ user }: { user: Kullanici }) {
+  const getString = useStrings();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.greeting}>
+      <UserPhoto path={user.photo} />
+      <View style={styles.gap16} />
+      <View>
+        <AppText style={styles.goodDay}>{getString('goodday')}</AppText>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { maxWidth: width / 1.7 }]}>
+          {`Syn. ${user.ad ?? ''} ${user.soyad ?? ''}`}
+        </AppText>
+      </View>
+      <View style={styles.flex} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ayarlar"
+        onPress={openSettings}
+        style={[styles.settings, { width: width / 8, height: width / 8 }]}>
+        <SvgIcon asset="assets/images/settings.svg" color="#FFFFFF" width={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface HomeHeaderProps {
+  /** The bottom-right colour of the background gradient. */
+  gradientEnd: string;
+  gradientStart: string;
+  /** The slider block that ends the header. */
+  slider: ReactNode;
+}
+
+/**
+ * The header of both home pages: the top bar; for a signed-in user the greeting and the role main
+ * menu; then the slider, over a gradient with round bottom corners.
+ */
+export function HomeHeader({ gradientStart, gradientEnd, slider }: HomeHeaderProps) {
+  const manager = useUserManager();
+  const user = manager.kullanici;
+  const { height } = useWindowDimensions();
+  const signedIn = user.isLogin === true;
+  return (
+    <View>
+      <LinearGradient
+        testID="home-header-background"
+        colors={[gradientStart, gradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.background, { height: signedIn ? height / 1.8 : height / 3 }]}
+      />
+      <View>
+        <TopBar user={user} />
+        {signedIn ? (
+          <>
+            <Greeting user={user} />
+            <View style={styles.gap10} />
+            <KullaniciAnaMenu rol={user.tercihler?.rol} />
+          </>
+        ) : null}
+        <View style={styles.gap20} />
+        {slider}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomLeftRadius: 120,
+    borderBottomRightRadius: 120,
+  },
+  topBar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { paddingHorizontal: 16, justifyContent: 'center', height: '100%', zIndex: 1 },
+  title: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  action: { padding: 8 },
+  greeting: { flexDirection: 'row', paddingHorizontal: 12, alignItems: 'center' },
+  photo: { width: 50, height: 50, borderRadius: 15, overflow: 'hidden' },
+  gap16: { width: 16 },
+  goodDay: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  name: { color: '#FFFFFF', fontSize: 16, fontWeight: '300' },
+  flex: { flex: 1 },
+  settings: { alignSelf: 'flex-end', alignItems: 'center', justifyContent: 'center' },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+});

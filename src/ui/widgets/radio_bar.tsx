@@ -1,0 +1,82 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { radyo } from '../../providers/lirafon_provider';
+import { AppText } from '../components/app_text';
+import { useDesignUnits } from '../components/design_units';
+import { useStrings } from '../theme/frame';
+import { SvgIcon } from './svg_icon';
+
+const INK = '#42004E';
+
+/** Play turning into pause over 200 ms while the radio is asked to play. */
+function PlayPauseIcon({ on }: { on: boolean }) {
+  const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: on ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [on, progress]);
+  return (
+    <View style={styles.icon}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, progress) }]}>
+        <Ionicons name="play" size={28} color={INK} />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Ionicons name="pause" size={28} color={INK} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The radio bar over the bottom of a home page; a tap switches the shared radio on or off. */
+export function RadioBar() {
+  const getString = useStrings();
+  const du = useDesignUnits();
+  const state = useSyncExternalStore(radyo.subscribe, radyo.getSnapshot);
+  const caption = getString(state === 'playing' ? 'lirafon' : 'lirafon_click');
+  return (
+    <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.26)']} style={styles.outer} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getString('lirafon')}
+        accessibilityState={{ checked: state === 'playing' }}
+        onPress={() => void radyo.toggle()}>
+        <LinearGradient
+          testID="radio-bar"
+          colors={['#FEE6ED', '#EEEEFF']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.bar, { height: du.h(220) }]}>
+          <View style={[styles.content, { width: du.w(1230), height: du.w(180) }]}>
+            <View style={styles.left}>
+              <PlayPauseIcon on={state !== 'stopped'} />
+              <AppText style={styles.caption} numberOfLines={2}>
+                {caption}
+              </AppText>
+            </View>
+            <SvgIcon asset="assets/images/lirafon2.svg" color="#D32F2F" width={du.w(126)} height={du.h(61)} />
+          </View>
+        </LinearGradient>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { marginLeft: 10, marginRight: 10, marginBottom: 20, borderRadius: 15, justifyContent: 'center' },
+  content: {
+    marginLeft: 10,
+    marginRight: 10,
+    marginBottom: 5,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    maxWidth: '100%',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { width: 28, height: 28, marginRight: 10 },
+  caption: { color: INK, fontSize: 12, flexShrink: 1 },
+});

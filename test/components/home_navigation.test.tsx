@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../src/config';
+import { Rol } from '../../src/model/rol';
+import { openedUrls } from '../../src/platform/url_launcher/index.node';
+import { stackRouteNames } from '../../src/routes/navigation';
+import { freshDevice, preferences } from '../support/fresh_device';
+import { homeSession, openApp, run, storeSignedIn } from '../support/home_harness';
+
+beforeEach(() => {
+  freshDevice();
+  openedUrls.length = 0;
+});
+
+const press = (label: string) => run(() => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
+const pressText = (text: string) => run(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
+const openedArgs = () => screen.getAllByTestId('stand-in-args').at(-1);
+
+async function home(route: '/home' | '/homeaof', rol?: Rol) {
+  await homeSession();
+  if (rol !== undefined) storeSignedIn({ rol });
+  const manager = await openApp(route);
+  await screen.findByTestId('slider');
+  return manager;
+}
+
+test.each<[Rol, string, string, string]>([
+  [Rol.AOF, '/homeaof', 'Kimlik', '3'],
+  [Rol.ORGUN, '/home', 'Mesajlar', '0'],
+  [Rol.ORGUN, '/home', 'Takvim', '4'],
+  [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
+])('role %s on %s: the main-menu button "%s" opens its tab page on tab %s', async (rol, route, label, tab) => {
+  await home(route as '/home', rol);
+  await press(label);
+  expect(stackRouteNames()).toEqual([route, undefined]);
+  expect(openedArgs()).toHaveTextContent(tab);
+});
+
+test('the staff mail button opens the web-mail address outside; an address that cannot open is told', async () => {
+  await home('/home', Rol.PERSONEL);
+  await press('E-posta');
+  await waitFor(() => expect(openedUrls).toEqual([config.webmailUrl]));
+  expect(stackRouteNames()).toEqual(['/home']);
+
+  const kept = config.phonebookUrl;
+  config.phonebookUrl = 'javascript:alert(1)';
+  try {
+    await press('Rehber');
+    expect(await screen.findByText('Bu adres açılamadı.')).toBeTruthy();
+    expect(openedUrls).toEqual([config.webmailUrl]);
+  } finally {
+    config.phonebookUrl = kept;
+  }
+});
+
+test('search: results follow the typed text, a result replaces the search page', async () => {
+  await home('/homeaof', Rol.AOF);
+  await press('Arama');
+  const field = await screen.findByLabelText('Ara...');
+  expect(screen.queryByText('Duyurular', { exact: true })).toBeNull();
+  await run(() => fireEvent.changeText(field, 'sınav'));
+  expect(screen.getByText('Sınav Giriş Bilgileri')).toBeTruthy();
+  expect(screen.getByText('Deneme Sınavı')).toBeTruthy();
+  await pressText('Deneme Sınavı');
+  expect(stackRouteNames()).toEqual(['/homeaof', undefined]);
+  expect(openedArgs()).toHaveTextContent('0');
+  await pressText('Geri');
+  expect(stackRouteNames()).toEqual(['/homeaof']);
+});
+
+test('side menu: a guest gets the log-in button and two entries; an entry opens over the menu', async () => {
+  await home('/home');
+  await press('Menü');
+  expect(screen.getByText('Giriş Yap')).toBeTruthy();
+  expect(screen.queryByLabelText('Güvenli Çıkış')).toBeNull();
+  await pressText('Bağlantılar');
+  expect(stackRouteNames()).toEqual(['/home', undefined, undefined]);
+  await pressText('Geri');
+  await press('Left Menu');
+  expect(stackRouteNames()).toEqual(['/home']);
+});
+
+test('side menu of a student opens the course page on its tab; sign-out goes to the log-in page and forgets the user', async () => {
+  const manager = await home('/homeaof', Rol.AOF);
+  await press('Menü');
+  await pressText('DIJITAL KIMLIK');
+  expect(openedArgs()).toHaveTextContent('3');
+  await pressText('Geri');
+  await press('Güvenli Çıkış');
+  await waitFor(() => expect(manager.kullanici.isLogin).toBe(false));
+  expect(stackRouteNames()).toEqual(['/homeaof', '/']);
+  expect([...preferences.keys()].some((key) => key.endsWith('.isLogin'))).toBe(false);
+});
