@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// Compares DbController's list replacement with raw better-sqlite3 (npm run bench).
+// npm run bench: the local database's list replacement, then the web build's start and size.
 require('./run_ts');
 
-require('./bench/list_replacement')
-  .main()
-  .catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+async function run() {
+  await require('./bench/list_replacement').main();
+  await require('./bench/web_start').main();
+}
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -8,6 +8,7 @@ import { initializeFirebaseCore } from './platform/firebase_core';
 import { logger } from './platform/log';
 import { isAlternativeMobileServicesAvailable } from './platform/mobile_services';
 import { completeSignInRedirect } from './platform/openid';
+import { DatabaseHelper } from './providers/db_helper';
 import { UserManager } from './providers/user_manager';
 import { VelundaApp } from './ui/velunda_app';
 
@@ -40,6 +41,8 @@ function guardUncaughtErrors(): void {
 /** Program start: services, the stored user, a due token refresh, then the root screen. */
 export async function main(): Promise<void> {
   registerRootComponent(Root);
+  // The local database opens alongside the rest of start-up; its first user waits for it.
+  DatabaseHelper.instance.database.catch((error: unknown) => logger.debug(`database: ${String(error)}`));
   // The web build's sign-in window only hands its redirect back to the page that opened it.
   if (completeSignInRedirect()) return;
   await initializeFirebaseCore();

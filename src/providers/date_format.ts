@@ -1,5 +1,10 @@
-import { format, isValid, parse, type Locale } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
+// Single-function and single-locale imports keep the other locales out of the bundle.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr } from 'date-fns/locale/tr';
+import { parse } from 'date-fns/parse';
 
 const locales: Record<string, Locale> = { tr, en: enUS };
 

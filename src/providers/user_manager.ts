@@ -100,8 +100,10 @@ export class UserManager {
   }
 
   async getKullaniciveTercihler(): Promise<Kullanici> {
-    const records = await new DbController().getOgrenciBilgiFromDb();
     const user = await this.getKullanici();
+    // The records belong to a signed-in student and are emptied at sign-out: a signed-out start
+    // need not wait for the database.
+    const records = user.isLogin ? await new DbController().getOgrenciBilgiFromDb() : [];
     user.tercihler = await this.getTercihler();
     user.ogrenciBilgileri = records;
     return user;

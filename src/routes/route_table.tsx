@@ -1,17 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import { Iletisim } from '../ui/iletisim/iletisim';
-import { BaglantilarPage } from '../ui/page/baglantilar';
-import { AndroidBildirimlerPage } from '../ui/page/bildirimler/bildirim_listesi_android';
-import { DuyurularPage } from '../ui/page/duyurular/duyuru_listesi';
-import { DuyurularAofPage } from '../ui/page/duyurular/duyuru_listesi_aof';
-import { EtkinliklerPage } from '../ui/page/etkinlikler/etkinlik_listesi';
-import { HaberlerPage } from '../ui/page/haberler/haber_listesi';
-import { GirisPage } from '../ui/page/giris_sayfasi/giris_page';
-import { HomePage } from '../ui/page/home/home_page';
-import { HomeAofPage } from '../ui/page/home_aof/home_aof_page';
-import { SolMenu } from '../ui/page/sol_menu/sol_menu';
-import { TirsaHakkindaPage } from '../ui/page/tirsa_hakkinda/tirsa_hakkinda_page';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
 import { StandInPage } from './stand_in_page';
@@ -24,21 +12,34 @@ export function standIn(route: string, args?: RouteArgs): ReactElement {
   return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
 }
 
+/**
+ * A page whose module is loaded when the route first opens, so that start-up evaluates only the
+ * pages it shows.
+ */
+function lazyPage(load: () => ComponentType): PageBuilder {
+  return function LazyPage() {
+    const Page = load();
+    return <Page />;
+  };
+}
+
 // Pages that are built; every other route stands in.
+/* eslint-disable @typescript-eslint/no-require-imports -- modules required when their route opens */
 const pages: Record<string, PageBuilder> = {
-  '/': () => <GirisPage />,
-  '/home': () => <HomePage />,
-  '/homeaof': () => <HomeAofPage />,
-  '/solmenu': () => <SolMenu />,
-  '/duyurular': () => <DuyurularPage />,
-  '/aofduyurular': () => <DuyurularAofPage />,
-  '/etkinlikler': () => <EtkinliklerPage />,
-  '/haberler': () => <HaberlerPage />,
-  '/androidbildirimler': () => <AndroidBildirimlerPage />,
-  '/tirsahakkinda': () => <TirsaHakkindaPage />,
-  '/baglantilar': () => <BaglantilarPage />,
-  '/iletisim': () => <Iletisim />,
+  '/': lazyPage(() => require('../ui/page/giris_sayfasi/giris_page').GirisPage),
+  '/home': lazyPage(() => require('../ui/page/home/home_page').HomePage),
+  '/homeaof': lazyPage(() => require('../ui/page/home_aof/home_aof_page').HomeAofPage),
+  '/solmenu': lazyPage(() => require('../ui/page/sol_menu/sol_menu').SolMenu),
+  '/duyurular': lazyPage(() => require('../ui/page/duyurular/duyuru_listesi').DuyurularPage),
+  '/aofduyurular': lazyPage(() => require('../ui/page/duyurular/duyuru_listesi_aof').DuyurularAofPage),
+  '/etkinlikler': lazyPage(() => require('../ui/page/etkinlikler/etkinlik_listesi').EtkinliklerPage),
+  '/haberler': lazyPage(() => require('../ui/page/haberler/haber_listesi').HaberlerPage),
+  '/androidbildirimler': lazyPage(() => require('../ui/page/bildirimler/bildirim_listesi_android').AndroidBildirimlerPage),
+  '/tirsahakkinda': lazyPage(() => require('../ui/page/tirsa_hakkinda/tirsa_hakkinda_page').TirsaHakkindaPage),
+  '/baglantilar': lazyPage(() => require('../ui/page/baglantilar').BaglantilarPage),
+  '/iletisim': lazyPage(() => require('../ui/iletisim/iletisim').Iletisim),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The 45 route names, in the table's order, with their pages. */
 export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
