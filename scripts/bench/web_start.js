@@ -1,29 +1,17 @@
 // Time from opening the web build to the guest home page fully drawn (slider, blocks, radio bar),
 // against a minimal page of the same Expo web stack served the same way; and the gzipped bundle.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { chromium } = require('playwright-core');
-
+// Loaded through the TypeScript hook that scripts/bench.js installs.
+const { launchBrowser } = require('../../test/support/browser');
 const { startSampleService } = require('../../test/sample_service_process');
 
 const root = path.resolve(__dirname, '../..');
 const RUNS = 7;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('no chromium found on PATH (set CHROMIUM_PATH)');
-}
 
 function exportWeb(projectDir, outputDir) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -90,11 +78,7 @@ async function main() {
   const minimal = buildMinimal();
   const app = await startSampleService({ dist: appDist });
   const base = await startSampleService({ dist: minimal.dist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const minimalMs = await timeOpen(browser, base.url, (page) => page.getByText('Velunda minimal').waitFor());
     const homeMs = await timeOpen(browser, `${app.url}/home`, guestHomeDrawn);

@@ -1,23 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, sampleOrigin, signInOnServerPage } from '../support/browser';
+import { sampleOrigin, signInOnServerPage, phoneBrowserForFile } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withPage(run: (page: Page) => Promise<void>) {
-  const { context, page } = await phonePage(browser);
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = phoneBrowserForFile();
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).last();
 const text = (page: Page, name: string) => page.getByText(name, { exact: true }).last();

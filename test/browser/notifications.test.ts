@@ -1,31 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, sampleOrigin, signInOnServerPage } from '../support/browser';
+import { sampleOrigin, signInOnServerPage, phoneBrowserForFile } from '../support/browser';
 
 // The web build against the default corner of the sample service, whose read states a reset forgets.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const withPage = phoneBrowserForFile();
 
 const control = (action: string) => fetch(`${sampleOrigin()}/__control/${action}/default`);
 const reports = async () =>
   ((await (await control('requests')).json()) as { method: string; path: string; body: string }[]).filter(
     (r) => r.method === 'POST' && r.path === 'bildirimdurum',
   );
-
-async function withPage(run: (page: Page) => Promise<void>) {
-  const { context, page } = await phonePage(browser);
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
 
 const closeDialog = (page: Page) => page.mouse.click(8, 8);
 

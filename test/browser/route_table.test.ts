@@ -1,27 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import tr from '../../i18n/tr.json';
 import { routeTitles } from '../../src/routes/route_titles';
-import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
+import { sampleOrigin, phoneBrowserForFile } from '../support/browser';
 
 // The web build opens the route named by the address: "/dersler" opens the table's "/dersler".
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withPage(run: (page: Page) => Promise<void>) {
-  const { context, page } = await phonePage(browser);
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = phoneBrowserForFile();
 
 const storeLanguage = (page: Page, dil: number) =>
   page.addInitScript((value) => localStorage.setItem('velunda.pref.Dil', JSON.stringify(value)), dil);

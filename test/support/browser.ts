@@ -55,3 +55,26 @@ export async function signInOnServerPage(page: Page, username: string, password:
   await popup.getByRole('button', { name: 'Giriş yap' }).click();
   return popup;
 }
+
+/**
+ * One browser for the calling test file; the function it gives runs a test body in a fresh
+ * phone-sized page and closes it afterwards.
+ */
+export function phoneBrowserForFile(): (run: (page: Page) => Promise<void>) => Promise<void> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async (run) => {
+    if (!browser) throw new Error('browser not started');
+    const { context, page } = await phonePage(browser);
+    try {
+      await run(page);
+    } finally {
+      await context.close();
+    }
+  };
+}
