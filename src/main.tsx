@@ -10,7 +10,6 @@ import { isAlternativeMobileServicesAvailable } from './platform/mobile_services
 import { completeSignInRedirect } from './platform/openid';
 import { DatabaseHelper } from './providers/db_helper';
 import { UserManager } from './providers/user_manager';
-import { VelundaApp } from './ui/velunda_app';
 
 let startRoot: (manager: UserManager) => void = () => {};
 const rootStarted = new Promise<UserManager>((resolve) => {
@@ -23,7 +22,11 @@ function Root() {
   useEffect(() => {
     void rootStarted.then(setManager);
   }, []);
-  return manager ? <VelundaApp userManager={manager} /> : null;
+  if (!manager) return null;
+  // Required once start-up is done, so that the screens evaluate while the database opens.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VelundaApp } = require('./ui/velunda_app') as typeof import('./ui/velunda_app');
+  return <VelundaApp userManager={manager} />;
 }
 
 /** Routes uncaught asynchronous errors to crash reporting. */

@@ -151,16 +151,15 @@ export class DatabaseHelper {
     } else {
       await this._createMissingTables(db);
     }
-    logger.debug(debugText(await db.getAllAsync('SELECT * FROM sqlite_master')));
+    if (logger.enabled) logger.debug(debugText(await db.getAllAsync('SELECT * FROM sqlite_master')));
     return db;
   }
 
   private async _onCreate(db: SqlDatabase, _version: number): Promise<void> {
-    for (const prototype of this.tables) {
-      const sql = createTableSql(prototype);
-      await db.execAsync(sql);
-      logger.debug(sql);
-    }
+    const statements = this.tables.map(createTableSql);
+    // One call for all statements: on the web each call is a round trip to the database worker.
+    await db.execAsync(statements.join('\n'));
+    for (const sql of statements) logger.debug(sql);
   }
 
   /** A file of this version written before a table joined the list gets that table, empty. */

@@ -7,6 +7,7 @@ export type { Logger } from './types';
 export const lines: string[] = [];
 
 export const logger = {
+  enabled: true,
   debug(line: string) {
     const text = redact(line);
     lines.push(text);
