@@ -37,6 +37,7 @@ module.exports = {
       moduleNameMapper: { ...iosPreset.moduleNameMapper, ...platformFakes },
       transform: withSvgComponents(iosPreset.transform),
       setupFiles: [...(iosPreset.setupFiles ?? []), '<rootDir>/test/setup_node.ts'],
+      setupFilesAfterEnv: [...(iosPreset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup_components.ts'],
     },
     {
       ...withoutWatch(nodePreset),
