@@ -13,7 +13,10 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 export const httpClient = {
   send(request: HttpRequest): Promise<HttpAnswer> {
     return new Promise((resolve, reject) => {
-      const req = http.request(request.url, { method: request.method, headers: request.headers }, (res) => {
+      // A connection per request: a kept-alive socket that the server closes while idle would fail
+      // the next request that picks it up.
+      const options = { method: request.method, headers: request.headers, agent: false };
+      const req = http.request(request.url, options, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
