@@ -7,6 +7,7 @@ import {
   type BildirimListesiAndroid,
 } from '../model/bildirim/bildirim_listesi_android';
 import { bildirimSayiFromJson, type BildirimSayi } from '../model/bildirim/okunmamis_bildirim_sayi';
+import { logger } from '../platform/log';
 import { STATUS_NO_ANSWER } from './answer';
 import { BaseController } from './base_controller';
 
@@ -21,6 +22,19 @@ export class BildirimController extends BaseController {
       this.bildirimListesi = bildirimListesiAndroidFromJson(answer.body);
       return builder(this.bildirimListesi);
     });
+  }
+
+  /** The unread count as a record; null when the request or its body fails. */
+  async readOkunmamisBildirim(): Promise<BildirimSayi | null> {
+    const answer = await this.getResponse(`${config.apiBase}bildirim/okunmamis`);
+    if (answer.statusCode !== 200 && answer.statusCode !== 202) return null;
+    try {
+      this.bildirimSayi = bildirimSayiFromJson(answer.body);
+      return this.bildirimSayi;
+    } catch {
+      logger.debug('ERROR json.decode');
+      return null;
+    }
   }
 
   /** The unread count for the bell; shows nothing while it loads or when it fails. */

@@ -8,7 +8,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type EffectCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type EffectCallback, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { logger } from '../platform/log';
@@ -156,30 +156,6 @@ export function stackRouteNames(): (string | undefined)[] {
 /** The name of the route this page stands on, when its route carries one. */
 export function useRouteName(): string | undefined {
   return routeIdentity(useRoute());
-}
-
-/**
- * How often the calling page has come back into view after another page or a dialog covered it;
- * a view keyed on it is made anew, and asks again, each time.
- */
-export function useReturnCount(): number {
-  const navigation = useNavigation();
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (covered) setCount((n) => n + 1);
-      covered = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return count;
 }
 
 /**

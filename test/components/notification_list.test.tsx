@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { config } from '../../src/config';
-import { BildirimController } from '../../src/controller/bildirim_controller';
 import { fakePush } from '../../src/platform/push/index.node';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { UserManager } from '../../src/providers/user_manager';
-import { pop, pushNamed, pushPage, useReturnCount } from '../../src/routes/navigation';
+import { pop, pushNamed, pushPage } from '../../src/routes/navigation';
 import { RootNavigator } from '../../src/routes/root_navigator';
 import { themes } from '../../src/ui/theme/style';
+import { BildirimWidget } from '../../src/ui/widgets/bildirim_bell';
 import { freshDevice, logLines, setConnectionType } from '../support/fresh_device';
 import { sampleSession, type SampleRule } from '../support/sample_session';
 
@@ -205,25 +204,15 @@ describe('a pending push', () => {
 });
 
 describe('the unread count', () => {
-  function Bell() {
-    const [controller] = useState(() => new BildirimController());
-    const returns = useReturnCount();
-    return (
-      <View key={returns}>
-        {controller.getOkunmamisBildirim((sayi) => <Text testID="bell">{sayi.count > 0 ? 'dot' : 'no dot'}</Text>)}
-      </View>
-    );
-  }
-
   async function openBellPage() {
     render(<RootNavigator initialRoute="/takvim" theme={themes.lightTheme} textScale={1} locale="tr" />);
     await screen.findAllByTestId('app-bar');
-    await act(async () => pushPage(<Bell />));
+    await act(async () => pushPage(<BildirimWidget />));
   }
 
   test('follows the messages read on the list when the page is back in view', async () => {
     await openBellPage();
-    expect((await screen.findByTestId('bell')).props.children).toBe('dot');
+    await screen.findByTestId('bell-dot');
     await act(async () => pushNamed('/androidbildirimler'));
     await tap(await screen.findByText('Bahar Şenliği programı açıklandı'));
     await act(async () => pop());
@@ -231,7 +220,8 @@ describe('the unread count', () => {
     await act(async () => pop());
     await waitFor(async () => expect(await requestsTo('bildirimdurum')).toHaveLength(2));
     await act(async () => pop());
-    await waitFor(() => expect(screen.getByTestId('bell').props.children).toBe('no dot'));
+    await waitFor(() => expect(screen.queryByTestId('bell-dot')).toBeNull());
+    expect(screen.getByLabelText('Bildirimlerim')).toBeTruthy();
     expect(await requestsTo('bildirim/okunmamis')).toHaveLength(2);
   });
 
@@ -244,7 +234,7 @@ describe('the unread count', () => {
     await openBellPage();
     await waitFor(async () => expect(await requestsTo('bildirim/okunmamis')).toHaveLength(1));
     await act(async () => {});
-    expect(screen.queryByTestId('bell')).toBeNull();
+    expect(screen.queryByLabelText('Bildirimlerim')).toBeNull();
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.queryByText('Bir hata oluştu.')).toBeNull();
   });

@@ -2,30 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
-import { BaseController } from '../../controller/base_controller';
-import { bildirimSayiFromJson, type BildirimSayi } from '../../model/bildirim/okunmamis_bildirim_sayi';
+import { BildirimController } from '../../controller/bildirim_controller';
+import type { BildirimSayi } from '../../model/bildirim/okunmamis_bildirim_sayi';
 import { logger } from '../../platform/log';
 import { pushNamed, useOnFocus } from '../../routes/navigation';
 import { useStrings } from '../theme/frame';
 
-/** Asks the service for the number of unread notifications; null when the request or its body fails. */
-export async function readUnreadCount(controller: BaseController): Promise<BildirimSayi | null> {
-  const answer = await controller.getResponse(`${config.apiBase}bildirim/okunmamis`);
-  if (answer.statusCode !== 200 && answer.statusCode !== 202) return null;
-  try {
-    return bildirimSayiFromJson(answer.body);
-  } catch {
-    logger.debug('ERROR json.decode');
-    return null;
-  }
-}
-
 /** The unread count, asked again each time the page comes into view; null until one has arrived or after a failure. */
-export function useUnreadCount(
-  read: (controller: BaseController) => Promise<BildirimSayi | null> = readUnreadCount,
-): BildirimSayi | null {
-  const [controller] = useState(() => new BaseController());
+export function useUnreadCount(): BildirimSayi | null {
+  const [controller] = useState(() => new BildirimController());
   const [state, setState] = useState<BildirimSayi | null>(null);
   const live = useRef(true);
   useEffect(() => {
@@ -36,13 +21,14 @@ export function useUnreadCount(
   }, []);
   useOnFocus(
     useCallback(() => {
-      read(controller)
+      controller
+        .readOkunmamisBildirim()
         .then((record) => live.current && setState(record))
         .catch((error: unknown) => {
           logger.debug(`unread count: ${String(error)}`);
           if (live.current) setState(null);
         });
-    }, [controller, read]),
+    }, [controller]),
   );
   return state;
 }
