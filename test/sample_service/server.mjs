@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The local sample service: the web build, the REST paths with sample data and the files,
 // on one origin of 127.0.0.1. Usage: node server.mjs [--port N] [--dist DIR]
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,8 @@ const arg = (name, fallback) => {
 const port = Number(arg('--port', process.env.PORT ?? 8088));
 const dist = path.resolve(arg('--dist', path.join(here, '../../dist')));
 const files = path.join(here, 'files');
+// SAMPLE_REQUEST_LOG=<file>: every service request is appended to it as one JSON line.
+const requestLog = process.env.SAMPLE_REQUEST_LOG;
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -70,6 +73,7 @@ async function handleService(req, res, service, sessionId, servicePath, url, bod
     body,
   };
   session(sessionId).requests.push(record);
+  if (requestLog) fs.appendFileSync(requestLog, `${JSON.stringify({ session: sessionId, ...record })}\n`);
   const rule = findRule(sessionId, service, req.method, servicePath);
   if (rule?.delayMs) await sleep(rule.delayMs);
   if (rule?.refuse) {
