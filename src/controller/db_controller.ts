@@ -1,5 +1,5 @@
 import type { DuyuruAof } from '../model/aof_duyurular';
-import type { DbModel } from '../model/db_model';
+import type { DbModel, RowMap } from '../model/db_model';
 import { DBTable } from '../model/db_table';
 import type { Donemler } from '../model/donemler';
 import type { Duyuru } from '../model/duyurular';
@@ -27,7 +27,7 @@ export class DbController {
   }
 
   getOgrenciBilgiFromDb(): Promise<OgrenciBilgi[]> {
-    return this.databaseHelper.getAllRows(DBTable.OGRENCIBILGI);
+    return this.readAll(DBTable.OGRENCIBILGI);
   }
 
   /** Replaces the stored registrations; nobody needs to wait for it. */
@@ -36,7 +36,7 @@ export class DbController {
   }
 
   getHaberlerFromDb(): Promise<Haber[]> {
-    return this.databaseHelper.getAllRows(DBTable.HABER);
+    return this.readAll(DBTable.HABER);
   }
 
   /** Replaces the stored news by `list`; `cacheTime` is stored with it. Nobody needs to wait for it. */
@@ -45,7 +45,7 @@ export class DbController {
   }
 
   getDuyurularFromDb(): Promise<Duyuru[]> {
-    return this.databaseHelper.getAllRows(DBTable.DUYURU);
+    return this.readAll(DBTable.DUYURU);
   }
 
   saveDuyurularToDB(list: Duyuru[], cacheTime?: ServiceCacheTime): Promise<void> {
@@ -53,7 +53,7 @@ export class DbController {
   }
 
   getAofDuyurularFromDb(): Promise<DuyuruAof[]> {
-    return this.databaseHelper.getAllRows(DBTable.AOFDUYURU);
+    return this.readAll(DBTable.AOFDUYURU);
   }
 
   saveAofDuyurularToDB(list: DuyuruAof[], cacheTime?: ServiceCacheTime): Promise<void> {
@@ -61,7 +61,7 @@ export class DbController {
   }
 
   getEtkinliklerFromDb(): Promise<Etkinlik[]> {
-    return this.databaseHelper.getAllRows(DBTable.ETKINLIK);
+    return this.readAll(DBTable.ETKINLIK);
   }
 
   saveEtkinliklerToDB(list: Etkinlik[], cacheTime?: ServiceCacheTime): Promise<void> {
@@ -85,7 +85,7 @@ export class DbController {
    * absent from `years` stay.
    */
   saveYilDonemToDb(years: readonly YilDonemElement[]): Promise<void> {
-    return this.databaseHelper.transaction(async (db) => {
+    return this.transaction(async (db) => {
       await db.deleteAllRows(DBTable.YILLAR);
       await db.insertAll(years);
       for (const year of years) {
@@ -121,17 +121,44 @@ export class DbController {
     });
   }
 
+  /** Every row of the prototype's table. */
+  readAll<T extends DbModel>(prototype: T): Promise<T[]> {
+    return this.databaseHelper.getAllRows(prototype);
+  }
+
   /**
    * Replaces all rows of the prototype's table by `rows`, in one transaction: readers see the old
    * rows or the new ones, and a failure leaves the old rows. `cacheTime`, the deadline of the
    * address the rows came from, is written only together with them.
    */
   replaceAllRows(prototype: DbModel, rows: readonly DbModel[], cacheTime?: ServiceCacheTime): Promise<void> {
-    return this.databaseHelper.transaction(async (db) => {
+    return this.transaction(async (db) => {
       await db.deleteAllRows(prototype);
       await db.insertAll(rows);
       if (cacheTime) await writeDeadline(db, cacheTime);
     });
+  }
+
+  /**
+   * Replaces the rows of the prototype's table whose columns equal `key` (one course's units,
+   * one year's terms) by `rows`, in one transaction; other rows stay.
+   */
+  replaceRowsOf(prototype: DbModel, key: RowMap, rows: readonly DbModel[], cacheTime?: ServiceCacheTime): Promise<void> {
+    return this.transaction(async (db) => {
+      await db.delete(prototype, key);
+      await db.insertAll(rows);
+      if (cacheTime) await writeDeadline(db, cacheTime);
+    });
+  }
+
+  /** Adds `rows` without removing any, in one transaction; gives the new rows' ids. */
+  appendRows(rows: readonly DbModel[]): Promise<number[]> {
+    return this.transaction((db) => db.insertAll(rows));
+  }
+
+  /** Runs `work` as one transaction, for writes that span several tables. */
+  transaction<T>(work: (db: DatabaseHelper) => Promise<T>): Promise<T> {
+    return this.databaseHelper.transaction(work);
   }
 }
 

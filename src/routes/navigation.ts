@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
   useFocusEffect,
   useNavigation,
@@ -8,7 +9,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, type EffectCallback, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type EffectCallback, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { logger } from '../platform/log';
@@ -164,6 +165,35 @@ export function useRouteName(): string | undefined {
  */
 export function useOnFocus(effect: EffectCallback): void {
   useFocusEffect(effect);
+}
+
+/**
+ * Calls `onReturn` each time the calling page comes back into view after another page covered it
+ * (not when it first shows). Outside a navigator, and while `onReturn` is undefined, never.
+ */
+export function useOnReturn(onReturn: (() => void) | undefined): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onReturn);
+  useLayoutEffect(() => {
+    latest.current = onReturn;
+  });
+  const listening = onReturn !== undefined;
+  useEffect(() => {
+    if (!navigation || !listening) return;
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      latest.current?.();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, listening]);
 }
 
 /**

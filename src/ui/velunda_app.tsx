@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { registerControllerViews } from '../controller/controller_views';
 import { crashReporting } from '../platform/crash_reporting';
 import { localNotifications } from '../platform/local_notifications';
 import { lockPortrait } from '../platform/orientation';
@@ -10,11 +11,14 @@ import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
 import { pushNamed } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
+import { screenControllerViews } from './components/controller_views';
 import { OverlayHost } from './components/overlay_host';
 import { ShortMessageHost } from './components/short_message';
 import { UpdateDialogHost } from './components/update_dialog';
 import { FrameProvider } from './theme/frame';
 import { themes } from './theme/style';
+
+registerControllerViews(screenControllerViews);
 
 /** Turns crash-report collection on and records framework errors before the kept handler runs. */
 async function setUpCrashReporting(): Promise<void> {

@@ -1,36 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BildirimController } from '../../controller/bildirim_controller';
 import type { BildirimSayi } from '../../model/bildirim/okunmamis_bildirim_sayi';
-import { logger } from '../../platform/log';
-import { pushNamed, useOnFocus } from '../../routes/navigation';
+import { pushNamed } from '../../routes/navigation';
+import { useLoad } from '../components/use_load';
 import { useStrings } from '../theme/frame';
 
-/** The unread count, asked again each time the page comes into view; null until one has arrived or after a failure. */
+/** The unread count, asked again each time the page comes back into view; null until one has arrived or after a failure. */
 export function useUnreadCount(): BildirimSayi | null {
   const [controller] = useState(() => new BildirimController());
-  const [state, setState] = useState<BildirimSayi | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useOnFocus(
-    useCallback(() => {
-      controller
-        .readOkunmamisBildirim()
-        .then((record) => live.current && setState(record))
-        .catch((error: unknown) => {
-          logger.debug(`unread count: ${String(error)}`);
-          if (live.current) setState(null);
-        });
-    }, [controller]),
-  );
-  return state;
+  const { state } = useLoad(() => controller.loadOkunmamisBildirim(), [], { refocus: true });
+  return state.kind === 'fresh' ? state.value : null;
 }
 
 /** The bell of the top bar, with a red dot while there are unread notifications. */

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AofController } from '../../../controller/aof_controller';
 import { DilKey, type Baglantilar, type LinkDilDegerleri, type Linkler } from '../../../model/baglantilar';
 import { logger } from '../../../platform/log';
 import { AppText } from '../../components/app_text';
-import { appbarGetir } from '../../components/appbar';
 import { useDesignUnits } from '../../components/design_units';
-import { useRequestView } from '../../components/request_view';
-import { tab_bar_buttons, useTabController } from '../../components/tab_bar_buttons';
+import { ListPage } from '../../components/list_page';
+import { TabbedRowList } from '../../components/row_list';
 import { launchURL } from '../../components/url_launcher';
 import { useAppTheme, useFrame, useStrings } from '../../theme/frame';
 
@@ -45,50 +44,39 @@ function LinkRow({ link }: { link: Linkler }) {
   );
 }
 
+const linkKey = (link: Linkler) => link.linkDilDegerleri[0]?.linkDeger ?? link.applicationLink;
+
 function LinkGroups({ baglantilar }: { baglantilar: Baglantilar }) {
   const { locale } = useFrame();
   const theme = useAppTheme();
-  const groups = baglantilar.linkGruplari;
-  const controller = useTabController(groups.length);
   const dil = locale === 'en' ? DilKey.EN : DilKey.TR;
-  const group = groups[controller.index];
   return (
     <View style={styles.groups}>
-      {tab_bar_buttons(
-        controller,
-        groups.map((g) => g.caption(dil)),
-      )}
-      {group ? (
-        <FlatList
-          key={controller.index}
-          testID="link-list"
-          data={group.linkler}
-          keyExtractor={(_, index) => String(index)}
-          alwaysBounceVertical
-          ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
-          renderItem={({ item }) => <LinkRow link={item} />}
-        />
-      ) : null}
+      <TabbedRowList
+        testID="link-list"
+        groups={baglantilar.linkGruplari.map((group) => ({ caption: group.caption(dil), rows: group.linkler }))}
+        keyOf={linkKey}
+        separator={() => <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
+        renderRow={(link) => <LinkRow link={link} />}
+      />
     </View>
   );
 }
 
 /** The institution's useful links ("/baglantilar"), one tab per group; fetched at every opening. */
 export function BaglantilarPage() {
-  const theme = useAppTheme();
   const getString = useStrings();
   const [controller] = useState(() => new AofController());
-  const view = useRequestView(() => controller.getBaglantilar((baglantilar) => <LinkGroups baglantilar={baglantilar} />));
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {appbarGetir(getString('links'))}
-      <View style={styles.page}>{view}</View>
-    </View>
+    <ListPage
+      title={getString('links')}
+      load={() => controller.loadBaglantilar()}
+      body={(baglantilar) => <LinkGroups baglantilar={baglantilar} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   groups: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { backgroundColor: '#FFFFFF', marginLeft: 20, paddingVertical: 14 },
   divider: { height: StyleSheet.hairlineWidth },

@@ -16,6 +16,8 @@ import { logger } from '../../../platform/log';
 import { pushMessaging } from '../../../platform/push';
 import { UserManager } from '../../../providers/user_manager';
 import { appbarGetir } from '../../components/appbar';
+import { ResultView } from '../../components/result_view';
+import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { showBildirimDetay, showBildirimDetayIos } from './bildirim_detay';
 import { MakeBildirimListTile } from './make_bildirim_list_tile';
@@ -120,17 +122,17 @@ export function AndroidBildirimlerPage() {
   const getString = useStrings();
   const [userManager] = useState(() => new UserManager(Kullanici.getLogout()));
   const [controller] = useState(() => new BildirimController());
-  // Made once: the list is not fetched again while the page is open.
-  const [listView] = useState(() =>
-    controller.getBildirimListesiAndroid((list) => <BildirimListe controller={controller} list={list} />),
-  );
+  // Asked once: the list is not fetched again while the page is open.
+  const { state } = useLoad(() => controller.loadBildirimListesiAndroid(), []);
   useEffect(() => {
     yeniBildirimKontrol(userManager).catch((error: unknown) => logger.debug(`pending push: ${errorText(error)}`));
   }, [userManager]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {appbarGetir(getString('my_notifications'))}
-      <View style={styles.body}>{listView}</View>
+      <View style={styles.body}>
+        <ResultView state={state} render={(list) => <BildirimListe controller={controller} list={list} />} />
+      </View>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AofController } from '../../../controller/aof_controller';
 import type { DuyuruKaydi } from '../../../model/duyuru_kaydi';
-import { appbarGetir } from '../../components/appbar';
-import { useRequestView } from '../../components/request_view';
-import { useAppTheme, useStrings } from '../../theme/frame';
+import { ListPage } from '../../components/list_page';
+import { RowList } from '../../components/row_list';
+import { useStrings } from '../../theme/frame';
 import { DuyuruRow } from '../../widgets/duyurular_etkinlikler/make_duyuru_list_tiles';
 
 /** The general announcements ("/duyurular"). */
@@ -18,30 +17,24 @@ export function DuyurularAofPage() {
   return <AnnouncementList aof />;
 }
 
+const duyuruKey = (duyuru: DuyuruKaydi) => `${duyuru.url}|${duyuru.title}|${duyuru.startDate}`;
+
 function AnnouncementList({ aof }: { aof: boolean }) {
-  const theme = useAppTheme();
   const getString = useStrings();
   const [controller] = useState(() => new AofController());
-  const view = useRequestView((retry) => {
-    const list = (items: DuyuruKaydi[]) => (
-      <FlatList
-        testID="duyuru-list"
-        data={items}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <DuyuruRow duyuru={item} bordered monthOneLine={!aof} />}
-      />
-    );
-    return aof ? controller.getAofDuyurular(list, retry) : controller.getDuyurular(list, retry);
-  });
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {appbarGetir(getString('announcements_lw'))}
-      <View style={styles.body}>{view}</View>
-    </View>
+    <ListPage<DuyuruKaydi[]>
+      title={getString('announcements_lw')}
+      load={() => (aof ? controller.loadAofDuyurular() : controller.loadDuyurular())}
+      retry
+      body={(list) => (
+        <RowList
+          testID="duyuru-list"
+          rows={list}
+          keyOf={duyuruKey}
+          renderRow={(item) => <DuyuruRow duyuru={item} bordered monthOneLine={!aof} />}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MainController } from '../../../controller/main_controller';
 import type { Haber } from '../../../model/haber';
 import { pushPage } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
-import { appbarGetir } from '../../components/appbar';
+import { ListPage } from '../../components/list_page';
+import { RowList } from '../../components/row_list';
 import { SitePicture } from '../../components/site_picture';
 import { WebViewBuilder } from '../../components/web_view_builder';
-import { useRequestView } from '../../components/request_view';
 import { useAppTheme, useStrings } from '../../theme/frame';
 
 /** Opens a news article in the in-app web view, titled with its headline. */
@@ -41,31 +41,22 @@ function HaberRow({ haber }: { haber: Haber }) {
   );
 }
 
+const haberKey = (haber: Haber) => haber.url ?? haber.baslik;
+
 /** The news list ("/haberler"): one request per opening, no try-again action. */
 export function HaberlerPage() {
-  const theme = useAppTheme();
   const getString = useStrings();
   const [controller] = useState(() => new MainController());
-  const view = useRequestView(() =>
-    controller.getHaberler((list) => (
-      <FlatList
-        testID="haber-list"
-        data={list}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <HaberRow haber={item} />}
-      />
-    )),
-  );
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {appbarGetir(getString('news'))}
-      <View style={styles.page}>{view}</View>
-    </View>
+    <ListPage
+      title={getString('news')}
+      load={() => controller.loadHaberler()}
+      body={(list) => <RowList testID="haber-list" rows={list} keyOf={haberKey} renderRow={(item) => <HaberRow haber={item} />} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,31 +2,27 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainController } from '../../../controller/main_controller';
-import type { Haber } from '../../../model/haber';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
 import { standIn } from '../../../routes/route_table';
+import { ResultView } from '../../components/result_view';
+import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { HomeHeader } from '../../widgets/home_header';
 import { DetailsButton, Gap, HomeFrame, TitleRow } from '../../widgets/home_parts';
 import { Duyurular } from '../../widgets/duyurular_etkinlikler/duyurular';
 import { Etkinlikler } from '../../widgets/duyurular_etkinlikler/etkinlikler';
-import { KeptListBlock } from '../../widgets/kept_list_block';
 import { SliderBlock } from '../../widgets/slider_block';
 import { SosyalMedya } from '../../widgets/sosyal_medya';
 import { TskHakkinda } from '../tirsa_hakkinda/tsk_hakkinda';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { CarouselHaberler } from './carousel_haberler';
 
-/** The news block: asked for until a list has arrived, then kept. */
+/** The news block, asked for when the page opens and by try-again. */
 function HaberlerBlock() {
   const [controller] = useState(() => new MainController());
-  return (
-    <KeptListBlock<Haber>
-      request={(builder, tryAgain) => controller.getHaberler(builder, { tryAgain })}
-      render={(list) => <CarouselHaberler items={list} />}
-    />
-  );
+  const { state, retry } = useLoad(() => controller.loadHaberler(), []);
+  return <ResultView state={state} retry={retry} render={(list) => <CarouselHaberler items={list} />} />;
 }
 
 function KantinButton() {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MainController } from '../../../controller/main_controller';
@@ -7,6 +7,8 @@ import type { TirsavanHakkinda } from '../../../model/tirsavan_hakkinda';
 import { pushPage } from '../../../routes/navigation';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
+import { ResultView } from '../../components/result_view';
+import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { tirsavanPicture } from './city_picture';
 import { HakkindaPage } from './hakkinda_page';
@@ -17,8 +19,7 @@ export function TirsaHakkindaPage() {
   const theme = useAppTheme();
   const getString = useStrings();
   const [controller] = useState(() => new MainController());
-  // The request is made once, with the page; later renders show its outcome.
-  const [topics] = useState<ReactNode>(() => controller.getTsHakkinda((list) => getBilgilerListView(list)));
+  const { state } = useLoad(() => controller.loadTsHakkinda(), []);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {appbarGetir(getString('ts_about'))}
@@ -26,7 +27,9 @@ export function TirsaHakkindaPage() {
         <View style={styles.picture}>
           <Image testID="tirsavan-picture" source={tirsavanPicture} contentFit="fill" style={StyleSheet.absoluteFill} />
         </View>
-        <View style={styles.topics}>{topics}</View>
+        <View style={styles.topics}>
+          <ResultView state={state} render={getBilgilerListView} />
+        </View>
       </View>
     </View>
   );

@@ -1,13 +1,19 @@
 import { useState } from 'react';
 
 import { AofController } from '../../../controller/aof_controller';
-import { useRequestView } from '../../components/request_view';
+import { ResultView } from '../../components/result_view';
+import { useLoad } from '../../components/use_load';
 import { duyuruBlock, MakeDuyuruListTile } from './make_duyuru_list_tiles';
 
 /** The general announcements block of the general home page. */
 export function Duyurular() {
   const [controller] = useState(() => new AofController());
-  return useRequestView((retry) =>
-    controller.getDuyurular((list) => duyuruBlock(list, (duyuru) => <MakeDuyuruListTile duyuru={duyuru} />), retry),
+  const { state, retry } = useLoad(() => controller.loadDuyurular(), []);
+  return (
+    <ResultView
+      state={state}
+      retry={retry}
+      render={(list) => duyuruBlock(list, (duyuru) => <MakeDuyuruListTile duyuru={duyuru} />)}
+    />
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AofController } from '../../../controller/aof_controller';
 import type { Etkinlik } from '../../../model/etkinlikler';
-import { useRequestView } from '../../components/request_view';
+import { ResultView } from '../../components/result_view';
+import { useLoad } from '../../components/use_load';
 import { MakeEtkinlikListTile } from './make_etkinlik_list_tiles';
 
 function etkinlikBlock(list: Etkinlik[]) {
@@ -21,7 +22,8 @@ function etkinlikBlock(list: Etkinlik[]) {
 /** The events block of the general home page: at most the first three events. */
 export function Etkinlikler() {
   const [controller] = useState(() => new AofController());
-  return useRequestView(() => controller.getEtkinlikler(etkinlikBlock));
+  const { state } = useLoad(() => controller.loadEtkinlikler(), []);
+  return <ResultView state={state} render={etkinlikBlock} />;
 }
 
 const styles = StyleSheet.create({

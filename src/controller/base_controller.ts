@@ -2,24 +2,25 @@ import type { ReactNode } from 'react';
 
 import { config, tokenEndpoint } from '../config';
 import { Kullanici } from '../model/kullanici';
-import type { ServiceCacheTime } from '../model/service_cache_time';
+import { ServiceCacheTime } from '../model/service_cache_time';
 import { clock } from '../platform/clock';
 import { connectivity } from '../platform/connectivity';
 import { httpClient } from '../platform/http';
 import { logger } from '../platform/log';
 import { UserManager } from '../providers/user_manager';
-import { ErrorView } from '../ui/components/error_view';
-import { DbView, GetResponseView, PostResponseView } from '../ui/components/response_views';
 import {
   REQUEST_TIMEOUT_MS,
   STATUS_CACHED,
+  cacheDeadlineOf,
   STATUS_NO_ANSWER,
   STATUS_OFFLINE,
   deviceAnswer,
   formatLocalDateTime,
   type Answer,
 } from './answer';
+import { controllerViews, type ResultViewOptions } from './controller_views';
 import { DbController } from './db_controller';
+import { bodyOf, failed, readStored, type CachedList, type Decode, type LoadResult } from './load_result';
 
 // Answers of these addresses carry personal data or tokens: their bodies are never logged.
 const UNLOGGED_BODY_PATHS = ['mobiladmin/kullanici/tavlo', 'vyt/getVytToken/'];
@@ -31,22 +32,6 @@ export interface GetResponse2Options {
   error?: (status: number) => ReactNode;
   errorMessage?: string;
   getFromDatabase?: () => Promise<any>;
-  /**
-   * With `getFromDatabase`: stores the rows of a fresh answer, once per answer, after its view was
-   * built; `cacheTime` is the deadline the answer carries, to be written only together with the rows.
-   * Without it such a view stores no deadline.
-   */
-  saveRows?: (answer: Answer, cacheTime: ServiceCacheTime | undefined) => Promise<void>;
-  tryAgain?: () => void;
-}
-
-/** A list that is shown fresh when the server answers and from its table otherwise. */
-export interface CachedList<T> {
-  /** Reads a fresh answer's body; throws when it does not fit. */
-  decode: (body: string) => T[];
-  read: () => Promise<T[]>;
-  save: (rows: T[], cacheTime: ServiceCacheTime | undefined) => Promise<void>;
-  builder: (rows: T[]) => ReactNode;
   tryAgain?: () => void;
 }
 
@@ -125,38 +110,91 @@ export class BaseController {
       .catch((error: unknown) => logger.debug(`cache deadline not stored: ${String(error)}`));
   }
 
-  getResponse2(url: string, onData: (answer: Answer) => ReactNode, options: GetResponse2Options = {}): ReactNode {
-    return (
-      <GetResponseView
-        controller={this}
-        url={url}
-        onData={onData}
-        options={options}
-        request={() => this.getResponse(url, { fromCache: options.getFromDatabase !== undefined })}
-      />
-    );
+  /**
+   * A GET as a value. 200 and 202 are decoded (a 200's cache deadline is stored once the decoding
+   * succeeded); any other status, or a body that does not decode, fails.
+   */
+  async load<T>(url: string, decode: Decode<T>): Promise<LoadResult<T>> {
+    return this.settle(url, await this.getResponse(url), decode);
+  }
+
+  private settle<T>(url: string, answer: Answer, decode: Decode<T>): LoadResult<T> {
+    if (!isSuccess(answer.statusCode)) {
+      logger.debug(`error resp: statuscode ${answer.statusCode}, Answer`);
+      return failed(answer.statusCode);
+    }
+    return this.decodeFresh(url, answer, decode, (_, cacheTime) => cacheTime && this.storeCacheDeadline(cacheTime));
   }
 
   /**
-   * `getResponse2` for a list kept in a table: fresh rows are saved once per answer with its cache
-   * deadline; on 600, 700 and every other status the stored rows are shown.
+   * A list kept in a table, as a value: fresh rows are saved with the answer's cache deadline
+   * without waiting; on 600, 700 and every other status the stored rows are read instead. A fresh
+   * answer that does not decode fails, stored rows or not.
    */
-  getCachedList<T>(url: string, list: CachedList<T>): ReactNode {
-    // The view and the save share one decoding of an answer.
-    const decoded = new WeakMap<Answer, T[]>();
-    const rowsOf = (answer: Answer) => {
-      let rows = decoded.get(answer);
-      if (rows === undefined) {
-        rows = list.decode(answer.body);
-        decoded.set(answer, rows);
-      }
-      return rows;
+  async loadCachedList<T>(url: string, list: CachedList<T>): Promise<LoadResult<T[]>> {
+    const answer = await this.getResponse(url, { fromCache: true });
+    if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, list.read);
+    return this.decodeFresh(url, answer, list.decode, (rows, cacheTime) => {
+      void Promise.resolve()
+        .then(() => list.save(rows, cacheTime))
+        .catch((error: unknown) => logger.debug(`rows not stored: ${String(error)}`));
+    });
+  }
+
+  /** A JSON POST as a value: a 200 whose body is JSON is decoded; anything else fails. */
+  async loadPost<T>(url: string, jsonBody: unknown, decode: Decode<T>): Promise<LoadResult<T>> {
+    const answer = await this.postResponse(url, jsonBody);
+    if (answer === null) return failed(STATUS_NO_ANSWER);
+    if (answer.statusCode !== 200) return failed(answer.statusCode);
+    const decodeJson: Decode<T> = (body) => {
+      body.json();
+      return decode(body);
     };
-    return this.getResponse2(url, (answer) => list.builder(rowsOf(answer)), {
-      getFromDatabase: list.read,
-      dbResult: list.builder,
-      saveRows: (answer, cacheTime) => list.save(rowsOf(answer), cacheTime),
-      tryAgain: list.tryAgain,
+    return this.decodeFresh(url, answer, decodeJson, (_, cacheTime) => cacheTime && this.storeCacheDeadline(cacheTime));
+  }
+
+  /** Decodes a 200 or 202 once; only when that succeeded is `keep` given the value and the deadline. */
+  private decodeFresh<T>(
+    url: string,
+    answer: Answer,
+    decode: Decode<T>,
+    keep: (value: T, cacheTime: ServiceCacheTime | undefined) => void,
+  ): LoadResult<T> {
+    let value: T;
+    let deadline: number | null;
+    try {
+      deadline = answer.statusCode === 200 ? cacheDeadlineOf(answer) : null;
+      value = decode(bodyOf(answer));
+    } catch {
+      logger.debug('ERROR json.decode');
+      return failed(answer.statusCode, 'decode');
+    }
+    keep(value, deadline === null ? undefined : new ServiceCacheTime({ url, cacheDeadline: deadline }));
+    return { kind: 'fresh', value, status: answer.statusCode, headers: answer.headers };
+  }
+
+  /**
+   * The view of a GET: `onData` builds the view of a 200 or 202; with `getFromDatabase` every
+   * other status shows `dbResult` of the stored rows (such a view stores no cache deadline: that
+   * is written only together with saved rows).
+   */
+  getResponse2(url: string, onData: (answer: Answer) => ReactNode, options: GetResponse2Options = {}): ReactNode {
+    const read = options.getFromDatabase;
+    const build: Decode<ReactNode> = (body) => onData(body.answer);
+    const load = async (): Promise<LoadResult<unknown>> => {
+      if (!read) return this.load(url, build);
+      const answer = await this.getResponse(url, { fromCache: true });
+      if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, read);
+      return this.decodeFresh(url, answer, build, () => undefined);
+    };
+    return controllerViews().result(load, {
+      render: (view) => view as ReactNode,
+      renderStored: options.dbResult ?? (() => null),
+      retry: options.tryAgain,
+      errorMessage: options.errorMessage,
+      disableError: options.disableError,
+      disableProgress: options.disableProgress,
+      error: options.error,
     });
   }
 
@@ -190,10 +228,15 @@ export class BaseController {
     }
   }
 
+  /** The view of a value-giving operation, drawn by the registered screen views. */
+  showResult<T>(load: () => Promise<LoadResult<T>>, options: ResultViewOptions<T>): ReactNode {
+    return controllerViews().result(load, options);
+  }
+
   postResponse2(url: string, onData: (answer: Answer) => ReactNode, { jsonBody }: { jsonBody?: unknown } = {}): ReactNode {
-    return (
-      <PostResponseView controller={this} url={url} onData={onData} request={() => this.postResponse(url, jsonBody)} />
-    );
+    return controllerViews().result(() => this.loadPost(url, jsonBody, (body) => onData(body.answer)), {
+      render: (view) => view,
+    });
   }
 
   /**
@@ -222,10 +265,13 @@ export class BaseController {
   }
 
   onError(message?: string, { tryIt }: { tryIt?: () => void } = {}): ReactNode {
-    return <ErrorView message={message} tryIt={tryIt} />;
+    return controllerViews().error(message, tryIt);
   }
 
   getFromDb<T>(builder: (rows: T) => ReactNode, read: () => Promise<T>): ReactNode {
-    return <DbView read={read} builder={builder} />;
+    return controllerViews().rows(read, builder);
   }
 }
+
+const isSuccess = (status: number) => status === 200 || status === 202;
+

@@ -1,0 +1,60 @@
+import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import { tab_bar_buttons, useTabController } from './tab_bar_buttons';
+
+export interface RowListProps<T> {
+  rows: readonly T[];
+  /** What identifies a row; rows that share it are told apart by their order. */
+  keyOf: (row: T) => string | undefined;
+  renderRow: (row: T) => ReactElement;
+  testID?: string;
+  separator?: ComponentType;
+}
+
+/** Keys that stay with their rows when the list changes around them. */
+function stableKeys<T>(rows: readonly T[], keyOf: (row: T) => string | undefined): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const base = keyOf(row) ?? '';
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
+}
+
+/** A scrolling list of rows. */
+export function RowList<T>({ rows, keyOf, renderRow, testID, separator }: RowListProps<T>) {
+  const keys = useMemo(() => stableKeys(rows, keyOf), [rows, keyOf]);
+  const data = useMemo(() => rows.map((row, index) => ({ row, key: keys[index] })), [rows, keys]);
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={(item) => item.key}
+      alwaysBounceVertical
+      ItemSeparatorComponent={separator}
+      renderItem={({ item }) => renderRow(item.row)}
+    />
+  );
+}
+
+export interface RowGroup<T> {
+  caption: string;
+  rows: readonly T[];
+}
+
+/** Groups of rows behind a tab bar of their captions; one group's list at a time. */
+export function TabbedRowList<T>({ groups, ...list }: Omit<RowListProps<T>, 'rows'> & { groups: readonly RowGroup<T>[] }) {
+  const controller = useTabController(groups.length);
+  const group = groups[controller.index];
+  return (
+    <>
+      {tab_bar_buttons(
+        controller,
+        groups.map((g) => g.caption),
+      )}
+      {group ? <RowList key={controller.index} rows={group.rows} {...list} /> : null}
+    </>
+  );
+}
