@@ -34,6 +34,10 @@ test('a guest walks through both home pages', async () => {
     expect(await page.getByLabel('Arama', { exact: true }).count()).toBe(0);
     expect(await page.getByLabel('Ayarlar', { exact: true }).count()).toBe(0);
 
+    // The blocks above the button grow as their lists arrive: wait for them, so the tap lands.
+    for (const block of ['slider', 'duyurular-block', 'etkinlikler-block', 'news-carousel']) {
+      await page.getByTestId(block).waitFor();
+    }
     await text(page, 'Detayları Gör').click();
     await text(page, 'Gezilecek Yerler').waitFor();
     await back(page, 'Menü');
