@@ -112,14 +112,13 @@ export class BaseController {
 
   /**
    * A GET as a value. 200 and 202 are decoded (a 200's cache deadline is stored once the decoding
-   * succeeded); any other status, or a body that does not decode, fails.
+   * succeeded); any other status, or a body that does not decode, fails. With `anyStatus` every
+   * answer the server gave is decoded, whatever its status (for services whose error answers
+   * carry an envelope of their own).
    */
-  async load<T>(url: string, decode: Decode<T>): Promise<LoadResult<T>> {
-    return this.settle(url, await this.getResponse(url), decode);
-  }
-
-  private settle<T>(url: string, answer: Answer, decode: Decode<T>): LoadResult<T> {
-    if (!isSuccess(answer.statusCode)) {
+  async load<T>(url: string, decode: Decode<T>, { anyStatus = false }: AnswerOptions = {}): Promise<LoadResult<T>> {
+    const answer = await this.getResponse(url);
+    if (!isSuccess(answer.statusCode) && !(anyStatus && fromServer(answer.statusCode))) {
       logger.debug(`error resp: statuscode ${answer.statusCode}, Answer`);
       return failed(answer.statusCode);
     }
@@ -141,11 +140,16 @@ export class BaseController {
     });
   }
 
-  /** A JSON POST as a value: a 200 whose body is JSON is decoded; anything else fails. */
-  async loadPost<T>(url: string, jsonBody: unknown, decode: Decode<T>): Promise<LoadResult<T>> {
+  /** A JSON POST as a value: a 200 whose body is JSON is decoded (with `anyStatus`, any answer's); anything else fails. */
+  async loadPost<T>(
+    url: string,
+    jsonBody: unknown,
+    decode: Decode<T>,
+    { anyStatus = false }: AnswerOptions = {},
+  ): Promise<LoadResult<T>> {
     const answer = await this.postResponse(url, jsonBody);
     if (answer === null) return failed(STATUS_NO_ANSWER);
-    if (answer.statusCode !== 200) return failed(answer.statusCode);
+    if (answer.statusCode !== 200 && !(anyStatus && fromServer(answer.statusCode))) return failed(answer.statusCode);
     const decodeJson: Decode<T> = (body) => {
       body.json();
       return decode(body);
@@ -273,5 +277,12 @@ export class BaseController {
   }
 }
 
+export interface AnswerOptions {
+  /** Decode the answer of any status the server sent, not only a success. */
+  anyStatus?: boolean;
+}
+
 const isSuccess = (status: number) => status === 200 || status === 202;
+/** Not one of the statuses made on the device. */
+const fromServer = (status: number) => status !== STATUS_OFFLINE && status !== STATUS_CACHED && status !== STATUS_NO_ANSWER;
 

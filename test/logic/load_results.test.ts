@@ -170,3 +170,21 @@ describe('a JSON POST as a value', () => {
     expect(await new BaseController().loadPost(url(), { q: 1 }, (body) => body.json())).toMatchObject(result);
   });
 });
+
+describe('answers of any status as values', () => {
+  const envelope = (body: AnswerBody) => body.json() as { error: string };
+
+  test.each([
+    { label: 'a GET answered 404 with an envelope', rule: { path: PATH, status: 404, body: { error: 'yok' } }, run: (c: BaseController) => c.load(url(), envelope, { anyStatus: true }), result: { kind: 'fresh', status: 404, value: { error: 'yok' } } },
+    { label: 'a POST answered 500 with an envelope', rule: { path: PATH, method: 'POST' as const, status: 500, body: { error: 'hata' } }, run: (c: BaseController) => c.loadPost(url(), {}, envelope, { anyStatus: true }), result: { kind: 'fresh', status: 500, value: { error: 'hata' } } },
+    { label: 'a refused GET', rule: { path: PATH, refuse: true }, run: (c: BaseController) => c.load(url(), envelope, { anyStatus: true }), result: { kind: 'failed', status: STATUS_NO_ANSWER } },
+  ])('$label', async ({ rule, run, result }) => {
+    await session.rule(rule);
+    expect(await run(new BaseController())).toMatchObject(result);
+  });
+
+  test('offline there is still no answer to decode', async () => {
+    setConnectionType('none');
+    expect(await new BaseController().load(url(), envelope, { anyStatus: true })).toMatchObject({ kind: 'failed', reason: 'offline' });
+  });
+});
