@@ -62,7 +62,11 @@ export class BaseController {
     try {
       if ((await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, encodeURI(url));
       if (fromCache) {
-        const row = await this.dbController.getServiceCacheTime(url);
+        // A cache that cannot be read never keeps the request from being sent.
+        const row = await this.dbController.getServiceCacheTime(url).catch((error: unknown) => {
+          logger.debug(`cache deadline not read: ${String(error)}`);
+          return null;
+        });
         if (row?.cacheDeadline !== undefined) {
           const diffMs = clock.now() - row.cacheDeadline;
           const seconds = Math.trunc(diffMs / 1000);
@@ -127,17 +131,18 @@ export class BaseController {
 
   /**
    * A list kept in a table, as a value: fresh rows are saved with the answer's cache deadline
-   * without waiting; on 600, 700 and every other status the stored rows are read instead. A fresh
-   * answer that does not decode fails, stored rows or not.
+   * without waiting; on 600, 700 and every other status the stored rows are read instead, and so
+   * they are for a fresh answer that does not decode, unless the list says it fails then.
    */
   async loadCachedList<T>(url: string, list: CachedList<T>): Promise<LoadResult<T[]>> {
     const answer = await this.getResponse(url, { fromCache: true });
     if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, list.read);
-    return this.decodeFresh(url, answer, list.decode, (rows, cacheTime) => {
+    const result = this.decodeFresh(url, answer, list.decode, (rows, cacheTime) => {
       void Promise.resolve()
         .then(() => list.save(rows, cacheTime))
         .catch((error: unknown) => logger.debug(`rows not stored: ${String(error)}`));
     });
+    return result.kind === 'failed' && !list.failWhenUndecodable ? readStored(answer.statusCode, list.read) : result;
   }
 
   /** A JSON POST as a value: a 200 whose body is JSON is decoded (with `anyStatus`, any answer's); anything else fails. */
@@ -179,7 +184,7 @@ export class BaseController {
 
   /**
    * The view of a GET: `onData` builds the view of a 200 or 202; with `getFromDatabase` every
-   * other status shows `dbResult` of the stored rows (such a view stores no cache deadline: that
+   * other status, and an answer `onData` cannot build, shows `dbResult` of the stored rows (such a view stores no cache deadline: that
    * is written only together with saved rows).
    */
   getResponse2(url: string, onData: (answer: Answer) => ReactNode, options: GetResponse2Options = {}): ReactNode {
@@ -189,7 +194,8 @@ export class BaseController {
       if (!read) return this.load(url, build);
       const answer = await this.getResponse(url, { fromCache: true });
       if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, read);
-      return this.decodeFresh(url, answer, build, () => undefined);
+      const result = this.decodeFresh(url, answer, build, () => undefined);
+      return result.kind === 'failed' ? readStored(answer.statusCode, read) : result;
     };
     return controllerViews().result(load, {
       render: (view) => view as ReactNode,

@@ -89,7 +89,7 @@ const cases: StatusCase[] = [
     rules: [{ path: PATH, body: { liste: BODY }, headers: { 'x-velunda-cache': '600' } }],
     requests: 1,
     alone: { kind: 'failed', status: 200, offline: false, reason: 'decode' },
-    cached: { kind: 'failed', status: 200, offline: false, reason: 'decode' },
+    cached: stored(200),
     decodes: 1,
   },
 ];
@@ -149,6 +149,17 @@ test('a decoder gets the body text as it came, so 25.0 stays apart from 25', asy
   expect(result).toMatchObject({ kind: 'fresh', value: '{"fiyat":25.0}' });
 });
 
+test('a list that fails on an undecodable answer says so instead of giving its stored rows', async () => {
+  await session.rule({ path: PATH, body: '{"x":' });
+  const result = await new BaseController().loadCachedList(url(), {
+    decode: decoder(),
+    read: async () => ['kayıt'],
+    save: async () => {},
+    failWhenUndecodable: true,
+  });
+  expect(result).toMatchObject({ kind: 'failed', status: 200, reason: 'decode' });
+});
+
 test('a stored read that fails is a failure of its own', async () => {
   setConnectionType('none');
   const result = await new BaseController().loadCachedList(url(), {
@@ -186,5 +197,20 @@ describe('answers of any status as values', () => {
   test('offline there is still no answer to decode', async () => {
     setConnectionType('none');
     expect(await new BaseController().load(url(), envelope, { anyStatus: true })).toMatchObject({ kind: 'failed', reason: 'offline' });
+  });
+});
+
+describe('the cache header', () => {
+  test.each([
+    { label: 'a plain value', header: '600', deadline: NOW + 600_000 },
+    { label: 'a repeated header: only its first value', header: '600, 5', deadline: NOW + 600_000 },
+    { label: 'more than a year', header: '999999999999', deadline: NOW + 31_536_000_000 },
+    { label: 'not a number', header: 'soon, 600', deadline: null },
+  ])('$label', async ({ header, deadline }) => {
+    await session.rule({ path: PATH, body: BODY, headers: { 'x-velunda-cache': header } });
+    const c = new BaseController();
+    await c.load(url(), decoder());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await c.dbController.getServiceCacheTime(url()))?.cacheDeadline ?? null).toBe(deadline);
   });
 });
