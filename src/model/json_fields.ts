@@ -61,6 +61,13 @@ export function jsonList(map: JsonMap, key: string, optional = false): unknown[]
   throw new JsonTypeError(`"${key}" is not a list`);
 }
 
+/** A model class that reads a JSON object by its `fromJson`; its records are of type `M`. */
+export type JsonReadable<M> = (new (values: never) => M) & { fromJson(json: JsonMap): unknown };
+
+/** The record of `model` that the object `value` holds; `what` names the value in the error. */
+export const readObject = <M>(model: JsonReadable<M>, value: unknown, what: string) =>
+  model.fromJson(jsonMap(value, what)) as M;
+
 /** The objects of the list under `key`, each read by `fromJson`. */
 export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[];
 export function jsonObjects<T>(
