@@ -84,13 +84,18 @@ export function decodeJsonObject(text: string): JsonMap {
   return jsonMap(JSON.parse(text), 'the answer');
 }
 
+/** Decodes a JSON text holding an object, read by the model. */
+export function decodeObject<M>(text: string, model: JsonReadable<M>): M {
+  return readObject(model, JSON.parse(text), 'the answer');
+}
+
 export function decodeJsonArray(text: string): unknown[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new JsonTypeError('expected a JSON array');
   return value;
 }
 
-/** Decodes a JSON text holding an array of objects, each read by `fromJson`, in order. */
-export function decodeObjectList<T>(text: string, fromJson: (json: JsonMap) => T): T[] {
-  return decodeJsonArray(text).map((item) => fromJson(jsonMap(item, 'an element')));
+/** Decodes a JSON text holding an array of objects, each read by the model, in order. */
+export function decodeObjectList<M>(text: string, model: JsonReadable<M>): M[] {
+  return decodeJsonArray(text).map((item) => readObject(model, item, 'an element'));
 }

@@ -103,6 +103,6 @@ describe('lists of nested records and envelopes', () => {
     expect([b.items, b.extra]).toEqual([[], undefined]);
     const { fromJson } = Item;
     expect(fromJson({ name: 'n' })).toBeInstanceOf(Item);
-    expect(decodeObjectList('[{"name":"m"}]', fromJson)[0]).toEqual(new Item({ name: 'm' }));
+    expect(decodeObjectList('[{"name":"m"}]', Item)[0]).toEqual(new Item({ name: 'm' }));
   });
 });

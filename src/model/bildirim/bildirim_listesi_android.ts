@@ -145,5 +145,5 @@ export class BildirimListesiAndroid {
 }
 
 export function bildirimListesiAndroidFromJson(text: string): BildirimListesiAndroid[] {
-  return decodeObjectList(text, BildirimListesiAndroid.fromJson);
+  return decodeObjectList(text, BildirimListesiAndroid);
 }
