@@ -34,11 +34,6 @@ export const strictFields = fieldReader(true);
 /** For stored rows: a value of another kind reads as absent. */
 export const lenientFields = fieldReader(false);
 
-export const optionalText = strictFields.text;
-export const optionalInt = strictFields.int;
-export const optionalNumber = strictFields.real;
-export const optionalBool = strictFields.bool;
-
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -47,11 +42,6 @@ export function jsonMap(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError(`${what} is not an object`);
   return value;
 }
-
-export const optionalObject = (json: JsonMap, key: string): JsonMap | undefined =>
-  json[key] === undefined || json[key] === null ? undefined : jsonMap(json[key], `"${key}"`);
-
-export const optionalArray = (json: JsonMap, key: string): unknown[] | undefined => jsonList(json, key, true);
 
 /** The list under `key`; a missing list fails unless `optional`, which gives undefined. */
 export function jsonList(map: JsonMap, key: string, optional = false): unknown[] | undefined {
@@ -68,16 +58,9 @@ export type JsonReadable<M> = (new (values: never) => M) & { fromJson(json: Json
 export const readObject = <M>(model: JsonReadable<M>, value: unknown, what: string) =>
   model.fromJson(jsonMap(value, what)) as M;
 
-/** The objects of the list under `key`, each read by `fromJson`. */
-export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[];
-export function jsonObjects<T>(
-  map: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap) => T,
-  optional: true,
-): T[] | undefined;
-export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T, optional = false) {
-  return jsonList(map, key, optional)?.map((item) => fromJson(jsonMap(item, `an element of "${key}"`)));
+/** The objects of the list under `key`, each read by the model. */
+export function jsonObjects<M>(map: JsonMap, key: string, model: JsonReadable<M>): M[] {
+  return jsonList(map, key)!.map((item) => readObject(model, item, `an element of "${key}"`));
 }
 
 export function decodeJsonObject(text: string): JsonMap {
@@ -89,7 +72,7 @@ export function decodeObject<M>(text: string, model: JsonReadable<M>): M {
   return readObject(model, JSON.parse(text), 'the answer');
 }
 
-export function decodeJsonArray(text: string): unknown[] {
+function decodeJsonArray(text: string): unknown[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new JsonTypeError('expected a JSON array');
   return value;

@@ -8,5 +8,5 @@ export class AnasayfaSlider extends Haber {
 
 /** The body is an object whose "data" is the list of slider items. */
 export function sliderFromJson(text: string): AnasayfaSlider[] {
-  return jsonObjects(decodeJsonObject(text), 'data', AnasayfaSlider.fromJson);
+  return jsonObjects(decodeJsonObject(text), 'data', AnasayfaSlider);
 }
