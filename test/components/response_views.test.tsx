@@ -98,8 +98,8 @@ describe('a GET view', () => {
       </>,
     );
     await screen.findByText('own 503');
-    await waitFor(() => expect(screen.queryByText(/Bir hata/)).toBeNull());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    expect(screen.queryByText(/Bir hata/)).toBeNull();
   });
 });
 
