@@ -12,7 +12,7 @@ import { useCallback, useEffect, type EffectCallback, type ReactElement } from '
 import { BackHandler } from 'react-native';
 
 import { logger } from '../platform/log';
-import { Router } from './router';
+import { keepsName } from './route_names';
 import { isRouteArgs, type RouteArgs } from './route_settings';
 
 // The only module, with the root navigator, that knows React Navigation.
@@ -71,7 +71,7 @@ export function routeParamsFor(name: unknown, args?: unknown): StackParams['rout
 export function routeIdentity(route: { name: string; params?: object }): string | undefined {
   if (route.name === 'route') {
     const { name, badArgs } = route.params as StackParams['route'];
-    return name !== null && !badArgs && Router.keepsName(name) ? name : undefined;
+    return name !== null && !badArgs && keepsName(name) ? name : undefined;
   }
   if (route.name === 'page') return (route.params as StackParams['page']).name;
   return undefined;

@@ -2,15 +2,10 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
-import { StandInPage } from './stand_in_page';
+import { standIn } from './stand_in_page';
 
 /** Builds the page of a route name; the pages of the table read no arguments. */
 export type PageBuilder = (args: RouteArgs) => ReactElement;
-
-/** The stand-in of a table page, for screens that push it directly with their own values. */
-export function standIn(route: string, args?: RouteArgs): ReactElement {
-  return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
-}
 
 /**
  * A page whose module is loaded when the route first opens, so that start-up evaluates only the

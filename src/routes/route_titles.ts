@@ -1,4 +1,5 @@
-import type { PageTitle } from './stand_in_page';
+/** The app-bar title of a page: the text of a string-table key, or a literal where the page has one. */
+export type PageTitle = { key: string } | { text: string };
 
 /** The app-bar title of each route's page; pages still to be built stand in with it. */
 export const routeTitles: Record<string, PageTitle> = {

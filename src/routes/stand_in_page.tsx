@@ -1,12 +1,11 @@
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appbarGetir } from '../ui/components/appbar';
 import { AppText } from '../ui/components/app_text';
 import { useAppTheme, useStrings } from '../ui/theme/frame';
 import type { RouteArgs } from './route_settings';
-
-/** The app-bar title of a page: the text of a string-table key, or a literal where the page has one. */
-export type PageTitle = { key: string } | { text: string };
+import { routeTitles, type PageTitle } from './route_titles';
 
 export interface StandInPageProps {
   route: string;
@@ -32,6 +31,11 @@ export function StandInPage({ route, title, args }: StandInPageProps) {
       </ScrollView>
     </View>
   );
+}
+
+/** The stand-in of a table page, for screens that push it directly with their own values. */
+export function standIn(route: string, args?: RouteArgs): ReactElement {
+  return <StandInPage route={route} title={routeTitles[route] ?? { text: route }} args={args} />;
 }
 
 const styles = StyleSheet.create({

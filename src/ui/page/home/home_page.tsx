@@ -5,7 +5,7 @@ import { MainController } from '../../../controller/main_controller';
 import type { Haber } from '../../../model/haber';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
-import { standIn } from '../../../routes/route_table';
+import { standIn } from '../../../routes/stand_in_page';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { HomeHeader } from '../../widgets/home_header';
 import { DetailsButton, Gap, HomeFrame, TitleRow } from '../../widgets/home_parts';
