@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { base64ToBytes } from '../encoding/base64';
 import { Kullanici } from '../model/kullanici';
 import { OAuthInfo, oAuthInfoFromJson } from '../model/oauth_info';
 import { ogrenciBilgiFromJson, type OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -8,7 +9,6 @@ import { userPhotoFromJson } from '../model/user_photo';
 import { deviceInfo } from '../platform/device_info';
 import { files } from '../platform/files';
 import { logger } from '../platform/log';
-import { base64ToBytes } from '../providers/base64';
 import { BaseController } from './base_controller';
 
 /** How a token refresh ended: a new token, a definite rejection, or no usable answer. */

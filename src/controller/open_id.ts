@@ -1,8 +1,8 @@
 import { config, signInRedirect } from '../config';
+import { base64ToBytes, utf8Decode } from '../encoding/base64';
 import { clock } from '../platform/clock';
 import { logger } from '../platform/log';
 import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platform/openid';
-import { base64ToBytes, utf8Decode } from '../providers/base64';
 import type { UserManager } from '../providers/user_manager';
 import { AccountController } from './account_controller';
 
