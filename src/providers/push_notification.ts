@@ -10,11 +10,10 @@ import { clock } from '../platform/clock';
 import { localNotifications } from '../platform/local_notifications';
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
-import { UserManager } from './user_manager';
+import { NOTIFICATIONS_ROUTE, UserManager, type PushPayload } from './user_manager';
 
 export const GRADE_PUSH_TYPE = 'AOF_NOT';
 export const GRADES_ROUTE = '/sinavsonuclari';
-export const NOTIFICATIONS_ROUTE = '/androidbildirimler';
 
 const CHANNEL = { id: 'default', name: 'channel NAME', description: 'CHANNEL DESCRIPTION' };
 
@@ -36,6 +35,14 @@ export function hasCustomData(data: AndroidData | IosData | undefined): data is 
   // The Android form turns a missing value into the empty text: that is no data either.
   if (data instanceof AndroidData && customData === '') return false;
   return typeof notificationType === 'string' && notificationType !== '';
+}
+
+/** The route a pending push opens; a grade push first fills the grade tables. Throws on a payload of neither form. */
+export async function routeOfPush(payload: PushPayload): Promise<string> {
+  const standart = pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload);
+  const data = standart.data;
+  if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
+  return PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
 }
 
 /** Receives pushes in front, shows them as local notifications and pre-fills the grade tables. */

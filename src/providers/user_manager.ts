@@ -1,6 +1,4 @@
 import { DbController } from '../controller/db_controller';
-import { AndroidStandart } from '../model/bildirim/bildirim_listesi_android';
-import { IosStandart } from '../model/bildirim/bildirim_listesi_ios';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -19,7 +17,6 @@ import { connectivity } from '../platform/connectivity';
 import { credentialStore } from '../platform/credential_store';
 import { logger } from '../platform/log';
 import { preferenceStore } from '../platform/preferences';
-import { pushMessaging } from '../platform/push';
 
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
@@ -51,6 +48,33 @@ const REFRESH_MARGIN_MS = 300_000;
 
 export type PushPayload = Record<string, unknown>;
 
+/** How a token refresh ended: a new token, a definite rejection, or no usable answer. */
+export type TokenRefresh =
+  | { kind: 'renewed'; info: OAuthInfo }
+  | { kind: 'rejected'; status: number }
+  | { kind: 'unavailable' };
+
+/** The notification list, which a push without its own route opens. */
+export const NOTIFICATIONS_ROUTE = '/androidbildirimler';
+
+/**
+ * What the user manager asks of the services built on top of it (and so on it), handed to it at
+ * start-up by `connectUserManager`.
+ */
+export interface UserManagerServices {
+  /** Asks the token endpoint for a new access token. */
+  refreshAccessToken(refreshToken: string): Promise<TokenRefresh>;
+  /** The route a pending push opens, after its grade data (if any) is handled; throws on a payload it cannot read. */
+  routeOfPush(payload: PushPayload): Promise<string>;
+}
+
+let services: UserManagerServices | null = null;
+
+function connected(): UserManagerServices {
+  if (!services) throw new Error('the user manager is not connected to its services');
+  return services;
+}
+
 type RefreshResult = 'renewed' | 'rejected' | 'kept';
 
 // One refresh at a time for the whole app: later callers wait for the one in flight.
@@ -72,6 +96,11 @@ export class UserManager {
 
   constructor(kullanici: Kullanici) {
     this.kullanici = kullanici;
+  }
+
+  /** Hands every instance the services it needs; called once at start-up. */
+  static connect(given: UserManagerServices): void {
+    services = given;
   }
 
   /** The preference store shared by all instances. */
@@ -187,11 +216,7 @@ export class UserManager {
     const storedExpire = await prefs.getInt('AccessTokenExpire');
     if (storedExpire !== null && !needsRefresh(storedExpire)) return 'kept';
     const refreshToken = (await credentialStore.get('RefreshToken')) ?? '';
-    // Required late: the account controller builds on the base controller, which builds on this class.
-    const { AccountController } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../controller/account_controller') as typeof import('../controller/account_controller');
-    const outcome = await new AccountController().refreshAccessToken(refreshToken);
+    const outcome = await connected().refreshAccessToken(refreshToken);
     if (outcome.kind === 'renewed') {
       await this.setAuthInfo(outcome.info);
       return 'renewed';
@@ -353,17 +378,9 @@ export class UserManager {
   }
 
   async _getBildirimRoute(): Promise<string> {
-    // Required late: the push manager builds on the controllers, which build on this class.
-    const { PushNotificationsManager, hasCustomData, NOTIFICATIONS_ROUTE } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./push_notification') as typeof import('./push_notification');
     try {
       if (!this.bildirim) throw new Error('no pending push');
-      const standart =
-        pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(this.bildirim) : AndroidStandart.fromJson(this.bildirim);
-      const data = standart.data;
-      if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
-      return await PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
+      return await connected().routeOfPush(this.bildirim);
     } catch (error) {
       logger.debug(String(error instanceof Error ? error.message : error));
       return NOTIFICATIONS_ROUTE;
