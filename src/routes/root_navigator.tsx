@@ -4,12 +4,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { analytics } from '../platform/analytics';
+import { useFonts } from '../platform/fonts';
 import { logger } from '../platform/log';
 import { AppLocalizations, appLocalizationsDelegate } from '../providers/app_localizations';
 import { appFonts } from '../ui/theme/fonts';
