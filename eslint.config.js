@@ -85,8 +85,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    // Late require() calls close a cycle too; the rule's shortcut through the import graph would miss them.
+    rules: { 'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true, disableScc: true }] },
+  },
+  {
     // TEMPORARY: until the base controller no longer draws views.
     files: ['src/controller/base_controller.tsx'],
     rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // TEMPORARY: until these model pairs no longer import each other (same exception in .madgerc).
+    files: [
+      'src/model/deneme_sinavi/deneme_sinavi.ts',
+      'src/model/deneme_sinavi/question.ts',
+      'src/model/not_detaylar.ts',
+      'src/model/notlar.ts',
+    ],
+    rules: { 'import/no-cycle': 'off' },
   },
 ]);
