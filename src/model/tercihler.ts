@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes/route_names';
 import { Rol } from './rol';
 
 export enum Dil {
@@ -47,7 +48,7 @@ export class Tercihler {
   yaziBoyutu?: YaziBoyutu;
   appLocale?: AppLocale;
   appTheme?: ThemeName;
-  route?: string;
+  route?: RouteName;
   textScale?: number;
   aofKayitNo?: number;
   bolum?: string;

@@ -17,6 +17,7 @@ import { connectivity } from '../platform/connectivity';
 import { credentialStore } from '../platform/credential_store';
 import { logger } from '../platform/log';
 import { preferenceStore } from '../platform/preferences';
+import type { RouteName } from '../routes/route_names';
 
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
@@ -55,7 +56,7 @@ export type TokenRefresh =
   | { kind: 'unavailable' };
 
 /** The notification list, which a push without its own route opens. */
-export const NOTIFICATIONS_ROUTE = '/androidbildirimler';
+export const NOTIFICATIONS_ROUTE: RouteName = '/androidbildirimler';
 
 /**
  * What the user manager asks of the services built on top of it (and so on it), handed to it at
@@ -65,7 +66,7 @@ export interface UserManagerServices {
   /** Asks the token endpoint for a new access token. */
   refreshAccessToken(refreshToken: string): Promise<TokenRefresh>;
   /** The route a pending push opens, after its grade data (if any) is handled; throws on a payload it cannot read. */
-  routeOfPush(payload: PushPayload): Promise<string>;
+  routeOfPush(payload: PushPayload): Promise<RouteName>;
 }
 
 let services: UserManagerServices | null = null;
@@ -85,11 +86,14 @@ const needsRefresh = (expire: number | undefined) =>
 
 const prefs = preferenceStore;
 
+// The role model names its home routes as text.
+const homeRoute = (rol: Rol) => RolExtension.route(rol) as RouteName;
+
 /** Change-notifying holder of the signed-in user, his preferences and the pending push. */
 export class UserManager {
   kullanici: Kullanici;
   bildirim: PushPayload | null = null;
-  bildirimRoute?: string;
+  bildirimRoute?: RouteName;
 
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -181,7 +185,7 @@ export class UserManager {
       appLocale: { languageCode: DilExtension.languageCode(dil) },
       textScale: YaziBoyutuExtension.textScale(yaziBoyutu),
       appTheme: GorunumExtension.theme(gorunum),
-      route: rol === undefined ? '/' : RolExtension.route(rol),
+      route: rol === undefined ? '/' : homeRoute(rol),
       aofKayitNo: (await prefs.getInt('kayitNo')) ?? 0,
       bolum: (await prefs.getString('bolum')) ?? '',
     });
@@ -328,7 +332,7 @@ export class UserManager {
   async setRol(rol: Rol): Promise<void> {
     await prefs.setInt('Rol', rol);
     this.tercihler().rol = rol;
-    this.tercihler().route = RolExtension.route(rol);
+    this.tercihler().route = homeRoute(rol);
     this.notifyListeners();
   }
 
@@ -377,7 +381,7 @@ export class UserManager {
     await prefs.remove('YeniBildirim');
   }
 
-  async _getBildirimRoute(): Promise<string> {
+  async _getBildirimRoute(): Promise<RouteName> {
     try {
       if (!this.bildirim) throw new Error('no pending push');
       return await connected().routeOfPush(this.bildirim);

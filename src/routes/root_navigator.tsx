@@ -25,10 +25,11 @@ import {
   routeParamsFor,
   type StackParams,
 } from './navigation';
+import type { RouteName } from './route_names';
 import { Router } from './router';
 
 export interface RootNavigatorProps {
-  initialRoute: string;
+  initialRoute: RouteName;
   theme: AppTheme;
   textScale: number;
   locale: 'tr' | 'en';
@@ -85,7 +86,7 @@ function firstState(name: string) {
  * On the web the address names the route: "/dersler" opens the table's "/dersler"; the root
  * address "/" opens the first route the root picked.
  */
-function webLinking(initialRoute: string): LinkingOptions<StackParams> {
+function webLinking(initialRoute: RouteName): LinkingOptions<StackParams> {
   return {
     enabled: WEB,
     prefixes: [],

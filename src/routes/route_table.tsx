@@ -1,8 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { RouteName } from './route_names';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
-import { standIn } from './stand_in_page';
+import { StandInPage } from './stand_in_page';
 
 /** Builds the page of a route name; the pages of the table read no arguments. */
 export type PageBuilder = (args: RouteArgs) => ReactElement;
@@ -20,7 +21,7 @@ function lazyPage(load: () => ComponentType): PageBuilder {
 
 // Pages that are built; every other route stands in.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules required when their route opens */
-const pages: Record<string, PageBuilder> = {
+const pages: Partial<Record<RouteName, PageBuilder>> = {
   '/': lazyPage(() => require('../ui/page/giris_sayfasi/giris_page').GirisPage),
   '/home': lazyPage(() => require('../ui/page/home/home_page').HomePage),
   '/homeaof': lazyPage(() => require('../ui/page/home_aof/home_aof_page').HomeAofPage),
@@ -36,9 +37,10 @@ const pages: Record<string, PageBuilder> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The 45 route names, in the table's order, with their pages. */
-export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
-  Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
-);
+/** The 45 route names, in the table's order. */
+export const routeNames = Object.keys(titles) as readonly RouteName[];
 
-export const routeNames: readonly string[] = Object.keys(routeTable);
+/** The page of each route name. */
+export const routeTable = Object.fromEntries(
+  routeNames.map((route) => [route, pages[route] ?? ((args: RouteArgs) => <StandInPage route={route} args={args} />)]),
+) as Record<RouteName, PageBuilder>;

@@ -11,6 +11,7 @@ import { storeReview } from '../../platform/store_review';
 import type { StringKey } from '../../providers/app_localizations';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pop, pushReplacementNamed } from '../../routes/navigation';
+import type { RouteName } from '../../routes/route_names';
 import { useStrings } from '../theme/frame';
 import { AppText } from './app_text';
 
@@ -149,7 +150,8 @@ export function SettingsDialog() {
     setPendingRol(rol);
     await userManager.setRol(rol);
     pop();
-    pushReplacementNamed(userManager.kullanici.tercihler?.route ?? RolExtension.route(rol));
+    // The role model names its home routes as text.
+    pushReplacementNamed(userManager.kullanici.tercihler?.route ?? (RolExtension.route(rol) as RouteName));
   };
 
   const chooseDepartment = (name: string) => {
