@@ -10,11 +10,11 @@ import { clock } from '../platform/clock';
 import { localNotifications } from '../platform/local_notifications';
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
-import { UserManager } from './user_manager';
+import type { RouteName } from '../routes/route_names';
+import { NOTIFICATIONS_ROUTE, UserManager, type PushPayload } from './user_manager';
 
 export const GRADE_PUSH_TYPE = 'AOF_NOT';
-export const GRADES_ROUTE = '/sinavsonuclari';
-export const NOTIFICATIONS_ROUTE = '/androidbildirimler';
+export const GRADES_ROUTE: RouteName = '/sinavsonuclari';
 
 const CHANNEL = { id: 'default', name: 'channel NAME', description: 'CHANNEL DESCRIPTION' };
 
@@ -38,12 +38,20 @@ export function hasCustomData(data: AndroidData | IosData | undefined): data is 
   return typeof notificationType === 'string' && notificationType !== '';
 }
 
+/** The route a pending push opens; a grade push first fills the grade tables. Throws on a payload of neither form. */
+export async function routeOfPush(payload: PushPayload): Promise<RouteName> {
+  const standart = pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload);
+  const data = standart.data;
+  if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
+  return PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
+}
+
 /** Receives pushes in front, shows them as local notifications and pre-fills the grade tables. */
 export class PushNotificationsManager {
   private static current?: PushNotificationsManager;
 
   /** Routes of grade data already handled in this run, by type and data text. */
-  private static readonly handled = new Map<string, string>();
+  private static readonly handled = new Map<string, RouteName>();
 
   /** The last message received in front, in the form of this platform. */
   lastMessage: AndroidStandart | IosStandart | null = null;
@@ -138,7 +146,7 @@ export class PushNotificationsManager {
    * fills the term and grade tables and their cache deadlines, else the notification list.
    * Grade data already handled in this run is not written again.
    */
-  static async saveCustomData(notificationType: string, customData: unknown): Promise<string> {
+  static async saveCustomData(notificationType: string, customData: unknown): Promise<RouteName> {
     if (notificationType !== GRADE_PUSH_TYPE) return NOTIFICATIONS_ROUTE;
     const key = `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
     const known = PushNotificationsManager.handled.get(key);
@@ -204,7 +212,7 @@ async function saveGradePush(decoded: unknown): Promise<void> {
 export async function onSelectNotification(
   userManager: UserManager,
   payload: string,
-  pushNamed: (route: string) => void,
+  pushNamed: (route: RouteName) => void,
 ): Promise<void> {
   const map: unknown = JSON.parse(payload);
   if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('payload is not an object');

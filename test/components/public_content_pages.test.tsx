@@ -11,6 +11,7 @@ import { UserManager } from '../../src/providers/user_manager';
 import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { pushPage, pushNamed } from '../../src/routes/navigation';
 import { RootNavigator } from '../../src/routes/root_navigator';
+import type { RouteName } from '../../src/routes/route_names';
 import { HtmlContent } from '../../src/ui/components/html_content';
 import { themes } from '../../src/ui/theme/style';
 import { dateConvert } from '../../src/ui/widgets/duyurular_etkinlikler/date_badge';
@@ -47,7 +48,7 @@ async function inApp(open: () => void) {
   await act(async () => open());
 }
 const onPage = (element: ReactElement) => inApp(() => pushPage(element));
-const openRoute = (name: string) => inApp(() => pushNamed(name));
+const openRoute = (name: RouteName) => inApp(() => pushNamed(name));
 
 const DUYURU = (title: string, extra: object = {}) => ({
   title,

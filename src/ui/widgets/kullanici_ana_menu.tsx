@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { menuBilgisiGetir, menuHedefi, type Menu } from '../../model/menu';
 import type { Rol } from '../../model/rol';
+import type { StringKey } from '../../providers/app_localizations';
 import { AppText } from '../components/app_text';
 import { useStrings } from '../theme/frame';
 import { openHedef } from './open_hedef';
@@ -12,7 +13,8 @@ const ICON_COLOR = '#E7DAFD';
 /** One button of the role main menu: its icon over its caption. */
 export function MenuItem({ menu }: { menu: Menu }) {
   const getString = useStrings();
-  const caption = getString(menu.name);
+  // The menu model names its caption keys as text.
+  const caption = getString(menu.name as StringKey);
   return (
     <Pressable
       accessibilityRole="button"

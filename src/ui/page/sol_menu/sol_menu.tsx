@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getirMenu, solMenuHedefi, type MenuListe } from '../../../model/menu_liste';
+import type { StringKey } from '../../../providers/app_localizations';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pop, pushNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
@@ -42,7 +43,8 @@ export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
   const getString = useStrings();
   const du = useDesignUnits();
   const { height } = useWindowDimensions();
-  const rows = getirMenu(args.rolName, args.isLogin, getString);
+  // The menu model names its caption keys as text.
+  const rows = getirMenu(args.rolName, args.isLogin, (key) => getString(key as StringKey));
 
   return (
     <View style={styles.page}>
