@@ -87,7 +87,7 @@ const needsRefresh = (expire: number | undefined) =>
 const prefs = preferenceStore;
 
 // The role model names its home routes as text.
-const homeRoute = (rol: Rol) => RolExtension.route(rol) as RouteName;
+const homeRoute = (rol: Rol) => RolExtension.route(rol);
 
 /** Change-notifying holder of the signed-in user, his preferences and the pending push. */
 export class UserManager {

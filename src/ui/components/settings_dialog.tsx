@@ -11,7 +11,6 @@ import { storeReview } from '../../platform/store_review';
 import type { StringKey } from '../../providers/app_localizations';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pop, pushReplacementNamed } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route_names';
 import { useStrings } from '../theme/frame';
 import { AppText } from './app_text';
 
@@ -151,7 +150,7 @@ export function SettingsDialog() {
     await userManager.setRol(rol);
     pop();
     // The role model names its home routes as text.
-    pushReplacementNamed(userManager.kullanici.tercihler?.route ?? (RolExtension.route(rol) as RouteName));
+    pushReplacementNamed(userManager.kullanici.tercihler?.route ?? RolExtension.route(rol));
   };
 
   const chooseDepartment = (name: string) => {

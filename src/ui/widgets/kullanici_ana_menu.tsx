@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { menuBilgisiGetir, menuHedefi, type Menu } from '../../model/menu';
 import type { Rol } from '../../model/rol';
-import type { StringKey } from '../../providers/app_localizations';
 import { AppText } from '../components/app_text';
 import { useStrings } from '../theme/frame';
 import { openHedef } from './open_hedef';
@@ -14,7 +13,7 @@ const ICON_COLOR = '#E7DAFD';
 export function MenuItem({ menu }: { menu: Menu }) {
   const getString = useStrings();
   // The menu model names its caption keys as text.
-  const caption = getString(menu.name as StringKey);
+  const caption = getString(menu.name);
   return (
     <Pressable
       accessibilityRole="button"

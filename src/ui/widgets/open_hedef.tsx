@@ -2,7 +2,6 @@ import type { Hedef } from '../../model/hedef';
 import { logger } from '../../platform/log';
 import { AppLocalizations } from '../../providers/app_localizations';
 import { pushNamed, pushPage, pushReplacementNamed, pushReplacementPage } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route_names';
 import { tabPage } from '../../routes/tab_pages';
 import { showShortMessage } from '../components/short_message';
 import { launchURL } from '../components/url_launcher';
@@ -30,10 +29,8 @@ export function openHedef(hedef: Hedef, { replace = false }: { replace?: boolean
     if (replace) pushReplacementPage(page);
     else pushPage(page);
   } else if ('route' in hedef) {
-    // The menu and search models name their routes as text.
-    const route = hedef.route as RouteName;
-    if (replace) pushReplacementNamed(route);
-    else pushNamed(route);
+    if (replace) pushReplacementNamed(hedef.route);
+    else pushNamed(hedef.route);
   } else if ('url' in hedef) {
     void openOutside(() => launchURL(hedef.url));
   }

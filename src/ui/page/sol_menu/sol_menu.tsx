@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getirMenu, solMenuHedefi, type MenuListe } from '../../../model/menu_liste';
-import type { StringKey } from '../../../providers/app_localizations';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pop, pushNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
@@ -44,7 +43,7 @@ export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
   const du = useDesignUnits();
   const { height } = useWindowDimensions();
   // The menu model names its caption keys as text.
-  const rows = getirMenu(args.rolName, args.isLogin, (key) => getString(key as StringKey));
+  const rows = getirMenu(args.rolName, args.isLogin, getString);
 
   return (
     <View style={styles.page}>
