@@ -11,9 +11,9 @@ import { UserManager } from '../providers/user_manager';
 import {
   REQUEST_TIMEOUT_MS,
   STATUS_CACHED,
-  cacheDeadlineOf,
   STATUS_NO_ANSWER,
   STATUS_OFFLINE,
+  cacheDeadlineOf,
   deviceAnswer,
   formatLocalDateTime,
   type Answer,
@@ -183,9 +183,9 @@ export class BaseController {
   }
 
   /**
-   * The view of a GET: `onData` builds the view of a 200 or 202; with `getFromDatabase` every
-   * other status, and an answer `onData` cannot build, shows `dbResult` of the stored rows (such a view stores no cache deadline: that
-   * is written only together with saved rows).
+   * The view of a GET: `onData` builds the view of a 200 or 202. With `getFromDatabase`, every
+   * other status and an answer `onData` cannot build show `dbResult` of the stored rows; such a
+   * view stores no cache deadline, which is written only together with saved rows.
    */
   getResponse2(url: string, onData: (answer: Answer) => ReactNode, options: GetResponse2Options = {}): ReactNode {
     const read = options.getFromDatabase;
