@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // entry, then runs after the one below and finds nothing left to unmount.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
+import { format } from 'node:util';
 
 import { registerControllerViews } from '../src/controller/controller_views';
 import { screenControllerViews } from '../src/ui/components/controller_views';
@@ -22,6 +23,21 @@ configure({ asyncUtilTimeout: 5000 });
 // font has loaded, whichever test shows it first.
 beforeAll(() => loadAsync({ ...FontAwesome.font, ...FontAwesome5.font, ...Ionicons.font, ...MaterialIcons.font }));
 
+// Any error or warning on the console, React's act warnings among them, fails the test that wrote
+// it. A test that expects one replaces the console method with a mock of its own.
+const written: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    written.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    write(...args);
+  };
+}
+
+beforeEach(() => {
+  written.length = 0;
+});
+
 // What the screens still do at the end of a test is awaited inside act before they unmount.
 afterEach(async () => {
   try {
@@ -29,4 +45,5 @@ afterEach(async () => {
   } finally {
     await cleanupAsync();
   }
+  if (written.length > 0) throw new Error(`the test wrote to the console:\n${written.join('\n')}`);
 });
