@@ -1,10 +1,49 @@
-import { configure } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The library's pure entry: its own clean-up, which a test file registers by importing the main
+// entry, then runs after the one below and finds nothing left to unmount.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { format } from 'node:util';
 
 import { registerControllerViews } from '../src/controller/controller_views';
+import { loadFonts } from '../src/platform/fonts';
 import { screenControllerViews } from '../src/ui/components/controller_views';
+import { settle, trackPendingWork } from './support/pending_work';
 
 registerControllerViews(screenControllerViews);
+trackPendingWork();
 
 // Screens wait on a real database and a real local server; on a loaded machine that can take
 // longer than the library's default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The icon sets' fonts are there before anything renders, so that no icon draws again when its
+// font has loaded, whichever test shows it first.
+beforeAll(() => loadFonts({ ...FontAwesome.font, ...FontAwesome5.font, ...Ionicons.font, ...MaterialIcons.font }));
+
+// Any error or warning on the console, React's act warnings among them, fails the test that wrote
+// it. A test that expects one replaces the console method with a mock of its own.
+const written: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    written.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    write(...args);
+  };
+}
+
+beforeEach(() => {
+  written.length = 0;
+});
+
+// What the screens still do at the end of a test is awaited inside act before they unmount.
+afterEach(async () => {
+  try {
+    await settle();
+  } finally {
+    await cleanupAsync();
+  }
+  if (written.length > 0) throw new Error(`the test wrote to the console:\n${written.join('\n')}`);
+});

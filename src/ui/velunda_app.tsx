@@ -11,6 +11,7 @@ import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
 import { pushNamed } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
+import type { RouteName } from '../routes/route_names';
 import { screenControllerViews } from './components/controller_views';
 import { OverlayHost } from './components/overlay_host';
 import { ShortMessageHost } from './components/short_message';
@@ -39,11 +40,13 @@ interface ErrorUtilsLike {
 }
 
 /** The application frame; re-rendered on every notify of the root UserManager. */
-function Frame() {
+function Frame({ initialRoute }: { initialRoute?: RouteName }) {
   const manager = useUserManager();
   const tercihler = manager.kullanici.tercihler;
   // The first route is taken once: the navigator keeps its stack across later renders.
-  const [firstRoute] = useState(() => (manager.bildirim && manager.bildirimRoute) || tercihler?.route || '/');
+  const [firstRoute] = useState(
+    () => initialRoute ?? ((manager.bildirim && manager.bildirimRoute) || tercihler?.route || '/'),
+  );
   const theme = themes[tercihler?.appTheme ?? 'lightTheme'];
   const textScale = tercihler?.textScale ?? 1;
   const locale = tercihler?.appLocale?.languageCode ?? 'tr';
@@ -60,7 +63,13 @@ function Frame() {
   );
 }
 
-export function VelundaApp({ userManager }: { userManager: UserManager }) {
+export interface VelundaAppProps {
+  userManager: UserManager;
+  /** The first route in place of the one the pending push or the stored role picks (for tests). */
+  initialRoute?: RouteName;
+}
+
+export function VelundaApp({ userManager, initialRoute }: VelundaAppProps) {
   useEffect(() => {
     const report = (what: string) => (error: unknown) => logger.debug(`${what}: ${String(error)}`);
     void lockPortrait().catch(report('orientation'));
@@ -77,7 +86,7 @@ export function VelundaApp({ userManager }: { userManager: UserManager }) {
   }, [userManager]);
   return (
     <UserManagerProvider manager={userManager}>
-      <Frame />
+      <Frame initialRoute={initialRoute} />
     </UserManagerProvider>
   );
 }

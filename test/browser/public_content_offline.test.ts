@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, sampleOrigin } from '../support/browser';
+import { phoneBrowserForFile, sampleOrigin } from '../support/browser';
 
 // The sample service answers the lists with a deadline of ten minutes, so after the first
 // visit a page is drawn from the browser's database: after a reload nothing is asked, and
 // offline the stored rows still show.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const withPage = phoneBrowserForFile();
 
 const pages = [
   { route: '/haberler', api: 'web/haberler/tr', row: 'Merkez Kütüphane Sınav Döneminde 7/24 Açık' },
@@ -29,19 +23,18 @@ async function openInApp(page: Page, route: string) {
 }
 
 test('news, announcements and events stay readable offline and after a reload', async () => {
-  const { context, page } = await phonePage(browser);
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/')) asked.push(path.slice('/api/'.length));
-  });
-  const showsAll = async () => {
-    for (const { route, row } of pages) {
-      await openInApp(page, route);
-      await page.getByText(row, { exact: true }).waitFor({ timeout: 20000 });
-    }
-  };
-  try {
+  await withPage(async (page) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/')) asked.push(path.slice('/api/'.length));
+    });
+    const showsAll = async () => {
+      for (const { route, row } of pages) {
+        await openInApp(page, route);
+        await page.getByText(row, { exact: true }).waitFor({ timeout: 20000 });
+      }
+    };
     await page.goto(`${sampleOrigin()}/haberler`);
     await page.getByText(pages[0].row, { exact: true }).waitFor({ timeout: 20000 });
     await showsAll();
@@ -49,32 +42,27 @@ test('news, announcements and events stay readable offline and after a reload', 
     await page.getByText('KÜL 199').first().waitFor();
 
     // Offline, each page reads what the fresh answers stored.
-    await context.setOffline(true);
+    await page.context().setOffline(true);
     await showsAll();
 
     // A new document finds the rows and their deadline: nothing is asked, online or offline.
-    await context.setOffline(false);
+    await page.context().setOffline(false);
     await page.reload();
     await page.getByText(pages[2].row, { exact: true }).waitFor({ timeout: 20000 });
-    await context.setOffline(true);
+    await page.context().setOffline(true);
     await showsAll();
     expect(asked).toHaveLength(3);
     await page.screenshot({ path: 'test-results/public_content_offline.png' });
-  } finally {
-    await context.close();
-  }
+  });
 }, 120000);
 
 test('an announcement opens its dialog with the HTML body and its attachments', async () => {
-  const { context, page } = await phonePage(browser);
-  try {
+  await withPage(async (page) => {
     await page.goto(`${sampleOrigin()}/duyurular`);
     await page.getByText('2026-2027 Güz Dönemi Ders Kayıt Takvimi', { exact: true }).click();
     await page.getByText('Dosyalar ve Bağlantılar').waitFor();
     await page.getByText('Ders Kayıt Takvimi (PDF)').waitFor();
     await page.getByText('Öğrenci İşleri', { exact: true }).waitFor();
     await page.screenshot({ path: 'test-results/duyuru_dialog.png' });
-  } finally {
-    await context.close();
-  }
+  });
 }, 60000);

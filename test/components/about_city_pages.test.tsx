@@ -1,38 +1,34 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OFFLINE_MESSAGE } from '../../src/controller/answer';
-import { RootNavigator } from '../../src/routes/root_navigator';
-import { themes } from '../../src/ui/theme/style';
+import { Dil } from '../../src/model/tercihler';
 import { freshDevice, logLines, setConnectionType } from '../support/fresh_device';
-import { sampleSession, type SampleRule } from '../support/sample_session';
+import { renderApp, run } from '../support/render_app';
+import { sampleSession, type SampleRule, type SampleSession } from '../support/sample_session';
 
-let session: ReturnType<typeof sampleSession>;
+let session: SampleSession;
 
 beforeEach(() => {
   freshDevice();
   session = sampleSession();
 });
 
-const navigator = (locale: 'tr' | 'en' = 'tr') => (
-  <RootNavigator initialRoute="/tirsahakkinda" theme={themes.lightTheme} textScale={1} locale={locale} />
-);
-
 async function openPage() {
-  const view = render(navigator());
+  const app = await renderApp({ route: '/tirsahakkinda', session });
   await screen.findAllByTestId('app-bar');
-  return view;
+  return app;
 }
 
 const topicRequests = async () => (await session.requests()).filter((r) => r.path === 'tirsavanhakkinda');
 
 test('the picture over the topics of the answer, in order; one request however often the page renders', async () => {
-  const view = await openPage();
+  const { manager } = await openPage();
   await screen.findByText('Tarihçe');
   expect(screen.getByTestId('tirsavan-picture')).toBeTruthy();
   const titles = within(screen.getByTestId('topic-list')).getAllByRole('button').map((tile) => within(tile).getByText(/.+/).props.children);
   expect(titles).toEqual(['Tarihçe', 'Gezilecek Yerler', 'Yöresel Lezzetler', 'Ulaşım', 'İklim']);
 
-  view.rerender(navigator('en'));
+  await run(() => manager.setDil(Dil.ENGLISH));
   await screen.findByText('About Tirsavan');
   expect(screen.getByText('Tarihçe')).toBeTruthy();
   expect(await topicRequests()).toHaveLength(1);

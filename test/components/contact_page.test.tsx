@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../src/config';
 import { openedUrls, setHandledSchemes } from '../../src/platform/url_launcher/index.node';
-import { RootNavigator } from '../../src/routes/root_navigator';
 import { groupedPhoneNumber, joinAddress } from '../../src/ui/iletisim/iletisim';
-import { themes } from '../../src/ui/theme/style';
 import { freshDevice, logLines, setConnectionType } from '../support/fresh_device';
+import { renderApp, run } from '../support/render_app';
 
 const webSite = config.webSite;
 
@@ -16,11 +15,11 @@ beforeEach(() => {
 });
 
 async function openPage() {
-  render(<RootNavigator initialRoute="/iletisim" theme={themes.lightTheme} textScale={1} locale="tr" />);
+  await renderApp({ route: '/iletisim' });
   await screen.findByText('İletişim');
 }
 
-const tap = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
+const tap = (text: string | RegExp) => run(() => fireEvent.press(screen.getByText(text)));
 
 test('four tiles open the call centre, the support site and the offices page; the postal address does nothing', async () => {
   setConnectionType('none');

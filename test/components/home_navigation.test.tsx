@@ -5,7 +5,8 @@ import { Rol } from '../../src/model/rol';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { stackRouteNames } from '../../src/routes/navigation';
 import { freshDevice, preferences } from '../support/fresh_device';
-import { homeSession, openApp, run, storeSignedIn } from '../support/home_harness';
+import { homeSession } from '../support/home_session';
+import { renderApp, run } from '../support/render_app';
 
 beforeEach(() => {
   freshDevice();
@@ -17,9 +18,7 @@ const pressText = (text: string) => run(() => fireEvent.press(screen.getAllByTex
 const openedArgs = () => screen.getAllByTestId('stand-in-args').at(-1);
 
 async function home(route: '/home' | '/homeaof', rol?: Rol) {
-  await homeSession();
-  if (rol !== undefined) storeSignedIn({ rol });
-  const manager = await openApp(route);
+  const { manager } = await renderApp({ route, user: rol === undefined ? null : { rol }, session: await homeSession() });
   await screen.findByTestId('slider');
   return manager;
 }

@@ -3,27 +3,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createdPlayers } from '../../src/platform/audio/index.node';
 import { Rol } from '../../src/model/rol';
 import { config } from '../../src/config';
-import { stackRouteNames, pushReplacementNamed } from '../../src/routes/navigation';
+import { pushNamed, pushReplacementNamed, stackRouteNames } from '../../src/routes/navigation';
 import { radyo } from '../../src/providers/lirafon_provider';
 import { freshDevice } from '../support/fresh_device';
-import { homeSession, openApp, run, storeSignedIn, type SampleUser } from '../support/home_harness';
+import { homeSession } from '../support/home_session';
+import { renderApp, run, type StoredUser } from '../support/render_app';
 
 beforeEach(freshDevice);
 
 const LOGO = 'Velunda Üniversitesi Logo';
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 
-async function homeWith(route: '/home' | '/homeaof', user: SampleUser | null, session = homeSession()) {
-  const started = await session;
-  if (user) storeSignedIn(user);
-  await openApp(route);
+async function homeWith(route: '/home' | '/homeaof', user: StoredUser | null, session = homeSession()) {
+  const app = await renderApp({ route, user, session: await session });
   await screen.findByLabelText(LOGO);
   await screen.findByTestId('slider');
-  return started;
+  return app;
 }
 
 describe('header of the general home page', () => {
-  test.each<[string, SampleUser | null, { signedIn: boolean; kantin: boolean }]>([
+  test.each<[string, StoredUser | null, { signedIn: boolean; kantin: boolean }]>([
     ['a guest', null, { signedIn: false, kantin: false }],
     ['formal-education student', { rol: Rol.ORGUN }, { signedIn: true, kantin: false }],
     ['staff member with the canteen flag', { rol: Rol.PERSONEL, kantinMenu: true }, { signedIn: true, kantin: true }],
@@ -43,7 +42,7 @@ describe('header of the general home page', () => {
   });
 });
 
-test.each<[string, SampleUser | null, string[], string[]]>([
+test.each<[string, StoredUser | null, string[], string[]]>([
   ['a guest', null, ['Sanal Asistan'], ['VIZEDADIV Destek', 'Arama', 'Ayarlar', 'Canlı Dersler']],
   ['a signed-in student', { rol: Rol.AOF }, ['Sanal Asistan', 'VIZEDADIV Destek', 'Arama', 'Ayarlar', 'Canlı Dersler'], []],
 ])('the open-education home of %s', async (_, user, present, absent) => {
@@ -55,9 +54,8 @@ test.each<[string, SampleUser | null, string[], string[]]>([
 });
 
 test('each home page asks for its own slider, once, and keeps it across rebuilds', async () => {
-  const session = await homeWith('/homeaof', { rol: Rol.AOF });
-  const manager = await openApp('/home');
-  await screen.findAllByTestId('slider');
+  const { manager, session } = await homeWith('/homeaof', { rol: Rol.AOF });
+  await run(() => pushNamed('/home'));
   await run(() => manager.setYaziBoyutu(2));
   const sliders = (await session.requests()).filter((request) => request.path.startsWith('web/slider/'));
   expect(sliders.map((request) => request.path).sort()).toEqual(['web/slider/aof', 'web/slider/home']);
@@ -81,8 +79,7 @@ test.each([
   const session = await homeSession();
   await session.rule({ path: 'bildirim/okunmamis', ...answer });
   await session.rule({ path: 'web/slider/home', body: { data: [{ baslik: 'tarihsiz' }] } });
-  storeSignedIn({ rol: Rol.ORGUN });
-  await openApp('/home');
+  await renderApp({ route: '/home', user: { rol: Rol.ORGUN }, session });
   await screen.findByText('Yeniden Dene');
   expect(shown('Bildirimlerim')).toBe(false);
   await session.rule({ path: 'web/slider/home', body: { data: [] } });
@@ -91,7 +88,7 @@ test.each([
 });
 
 test('the bell asks again when the home page is back in view', async () => {
-  const session = await homeWith('/home', { rol: Rol.ORGUN }, homeSession({ count: { sayi: '2' } }));
+  const { session } = await homeWith('/home', { rol: Rol.ORGUN }, homeSession({ count: { sayi: '2' } }));
   await screen.findByTestId('bell-dot');
   await session.rule({ path: 'bildirim/okunmamis', body: { sayi: '0' } });
   await run(() => fireEvent.press(screen.getByLabelText('Bildirimlerim')));

@@ -1,23 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Kullanici } from '../../src/model/kullanici';
 import { Dil, YaziBoyutu } from '../../src/model/tercihler';
-import { UserManager } from '../../src/providers/user_manager';
 import { pushNamed, stackRouteNames } from '../../src/routes/navigation';
-import { VelundaApp } from '../../src/ui/velunda_app';
 import { freshDevice } from '../support/fresh_device';
+import { renderApp, run } from '../support/render_app';
 
 beforeEach(freshDevice);
 
 test('a language chosen in the preferences re-renders every page and keeps the stack', async () => {
-  const manager = new UserManager(Kullanici.getLogout());
-  await manager.init();
-  render(<VelundaApp userManager={manager} />);
+  const { manager } = await renderApp();
   await screen.findByText('Giriş Yap');
-  await act(async () => pushNamed('/haberler'));
+  await run(() => pushNamed('/haberler'));
   expect(screen.getByText('Haberler')).toBeTruthy();
 
-  await act(async () => {
+  await run(async () => {
     await manager.setDil(Dil.ENGLISH);
     await manager.setYaziBoyutu(YaziBoyutu.BUYUK);
   });

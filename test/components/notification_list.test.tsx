@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { config } from '../../src/config';
+import { Dil } from '../../src/model/tercihler';
 import { fakePush } from '../../src/platform/push/index.node';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { UserManager } from '../../src/providers/user_manager';
 import { pop, pushNamed, pushPage } from '../../src/routes/navigation';
-import { RootNavigator } from '../../src/routes/root_navigator';
-import { themes } from '../../src/ui/theme/style';
 import { BildirimWidget } from '../../src/ui/widgets/bildirim_bell';
-import { freshDevice, logLines, setConnectionType } from '../support/fresh_device';
-import { sampleSession, type SampleRule } from '../support/sample_session';
+import { freshDevice, logLines, setConnectionType, storeRaw } from '../support/fresh_device';
+import { renderApp, run } from '../support/render_app';
+import { sampleSession, type SampleRule, type SampleSession } from '../support/sample_session';
 
-let session: ReturnType<typeof sampleSession>;
+let session: SampleSession;
 
 beforeEach(() => {
   freshDevice();
@@ -21,8 +21,9 @@ beforeEach(() => {
   session = sampleSession();
 });
 
-async function openList(locale: 'tr' | 'en' = 'tr') {
-  render(<RootNavigator initialRoute="/androidbildirimler" theme={themes.lightTheme} textScale={1} locale={locale} />);
+async function openList(language: 'tr' | 'en' = 'tr') {
+  storeRaw('Dil', language === 'en' ? Dil.ENGLISH : Dil.TURKCE);
+  await renderApp({ route: '/androidbildirimler', session });
   // An open dialog hides the page below it from queries that leave hidden elements out.
   await screen.findAllByTestId('app-bar', { includeHiddenElements: true });
 }
@@ -35,7 +36,7 @@ const textOf = (node: Node): string =>
   typeof node === 'string' ? node.replace(/[\uE000-\uF8FF]/g, '') : node.children.map(textOf).join('');
 const weightOf = (row: ReturnType<typeof rows>[number]) =>
   (StyleSheet.flatten(within(row).getAllByText(/.+/, hidden)[0].props.style) as TextStyle).fontFamily;
-const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => run(() => fireEvent.press(element));
 const requestsTo = async (path: string) => (await session.requests()).filter((r) => r.path === path);
 const storePending = (payload: unknown) => UserManager.preferences.setString('YeniBildirim', JSON.stringify(payload));
 const dialogTitle = () => screen.getAllByRole('header').at(-1)?.props.children;
@@ -58,8 +59,8 @@ describe('the list', () => {
   test.each([
     ['tr', '05 Mart 2024'],
     ['en', '05 March 2024'],
-  ] as const)('dates in the interface language (%s)', async (locale, shown) => {
-    await openList(locale);
+  ] as const)('dates in the interface language (%s)', async (language, shown) => {
+    await openList(language);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
@@ -100,8 +101,8 @@ describe('opening a message', () => {
     { label: 'a server error', fail: () => session.rule({ path: 'bildirimdurum', status: 500, body: 'x' }) },
     { label: 'a refused request', fail: () => session.rule({ path: 'bildirimdurum', refuse: true }) },
   ])('a read report that meets $label changes nothing on the page', async ({ fail }) => {
-    await openList();
     await fail();
+    await openList();
     await tap(await screen.findByText('Bahar dönemi ders kayıtları başladı'));
     await waitFor(async () => expect(await requestsTo('bildirimdurum')).toHaveLength(1));
     expect(dialogTitle()).toBe('Bahar dönemi ders kayıtları başladı');
@@ -204,8 +205,9 @@ describe('a pending push', () => {
 });
 
 describe('the unread count', () => {
+  // The bell on a page of its own; its count is still under way when this resolves.
   async function openBellPage() {
-    render(<RootNavigator initialRoute="/takvim" theme={themes.lightTheme} textScale={1} locale="tr" />);
+    await renderApp({ route: '/takvim', session });
     await screen.findAllByTestId('app-bar');
     await act(async () => pushPage(<BildirimWidget />));
   }
@@ -213,13 +215,13 @@ describe('the unread count', () => {
   test('follows the messages read on the list when the page is back in view', async () => {
     await openBellPage();
     await screen.findByTestId('bell-dot');
-    await act(async () => pushNamed('/androidbildirimler'));
+    await run(() => pushNamed('/androidbildirimler'));
     await tap(await screen.findByText('Bahar Şenliği programı açıklandı'));
-    await act(async () => pop());
+    await run(pop);
     await tap(screen.getByText('Bahar dönemi ders kayıtları başladı'));
-    await act(async () => pop());
+    await run(pop);
     await waitFor(async () => expect(await requestsTo('bildirimdurum')).toHaveLength(2));
-    await act(async () => pop());
+    await run(pop);
     await waitFor(() => expect(screen.queryByTestId('bell-dot')).toBeNull());
     expect(screen.getByLabelText('Bildirimlerim')).toBeTruthy();
     expect(await requestsTo('bildirim/okunmamis')).toHaveLength(2);

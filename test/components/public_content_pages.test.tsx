@@ -1,27 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { DbController } from '../../src/controller/db_controller';
-import { Kullanici } from '../../src/model/kullanici';
+import { Dil } from '../../src/model/tercihler';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { AppLocalizations } from '../../src/providers/app_localizations';
 import { DatabaseHelper } from '../../src/providers/db_helper';
-import { UserManager } from '../../src/providers/user_manager';
-import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { pushPage, pushNamed } from '../../src/routes/navigation';
-import { RootNavigator } from '../../src/routes/root_navigator';
 import type { RouteName } from '../../src/routes/route_names';
 import { HtmlContent } from '../../src/ui/components/html_content';
-import { themes } from '../../src/ui/theme/style';
 import { dateConvert } from '../../src/ui/widgets/duyurular_etkinlikler/date_badge';
 import { Duyurular } from '../../src/ui/widgets/duyurular_etkinlikler/duyurular';
 import { DuyurularAof } from '../../src/ui/widgets/duyurular_etkinlikler/duyurular_aof';
 import { Etkinlikler } from '../../src/ui/widgets/duyurular_etkinlikler/etkinlikler';
-import { freshDevice, setConnectionType } from '../support/fresh_device';
-import { sampleSession } from '../support/sample_session';
+import { freshDevice, setConnectionType, storeRaw } from '../support/fresh_device';
+import { renderApp } from '../support/render_app';
+import { sampleSession, type SampleSession } from '../support/sample_session';
 
-let session: ReturnType<typeof sampleSession>;
+let session: SampleSession;
 const db = new DbController();
 
 beforeEach(async () => {
@@ -35,17 +32,12 @@ beforeEach(async () => {
 const style = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
-/** The app as the navigator draws it, then `open` (a route push or a page push). */
+/** The app on a page of the navigator, then `open` (a route push or a page push); what it loads is still on its way. */
 async function inApp(open: () => void) {
-  const manager = new UserManager(Kullanici.getLogout());
-  await manager.init();
-  render(
-    <UserManagerProvider manager={manager}>
-      <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />
-    </UserManagerProvider>,
-  );
+  const app = await renderApp({ route: '/dersler', session });
   await screen.findAllByTestId('app-bar');
   await act(async () => open());
+  return app;
 }
 const onPage = (element: ReactElement) => inApp(() => pushPage(element));
 const openRoute = (name: RouteName) => inApp(() => pushNamed(name));
@@ -94,10 +86,10 @@ describe('announcement home blocks', () => {
     await session.rule({ path: 'web/duyurular', body: many(DUYURU, count) });
     await session.rule({ path: 'web/aof-duyurular', body: many(DUYURU, count) });
     for (const Block of [Duyurular, DuyurularAof]) {
-      await onPage(<Block />);
+      const app = await onPage(<Block />);
       await screen.findByTestId(shown.length ? 'duyurular-block' : 'duyurular-empty');
       expect(screen.queryAllByText(/^Öğe /).map((t) => t.props.children)).toEqual(shown);
-      screen.unmount();
+      await app.unmount();
     }
   });
 
@@ -134,9 +126,9 @@ describe('announcement dialog', () => {
 
   test('without attachments, or read from the table offline, a blank stands for the section', async () => {
     await session.rule({ path: 'web/aof-duyurular', body: [DUYURU('Sınav', { dosya: [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }] })] });
-    await openRoute('/aofduyurular');
+    const app = await openRoute('/aofduyurular');
     await screen.findByText('Sınav');
-    screen.unmount();
+    await app.unmount();
     await waitFor(async () => expect(await db.getAofDuyurularFromDb()).toHaveLength(1));
 
     setConnectionType('none');
@@ -198,11 +190,11 @@ describe('events', () => {
         ETKINLIK('Söyleşi', { is_kult_199: '0', category_photo_url: undefined }),
       ],
     });
-    await openRoute('/etkinlikler');
+    const app = await openRoute('/etkinlikler');
     await screen.findByText('Konser');
     expect(screen.getAllByText('KÜL 199')).toHaveLength(1);
     expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(1);
-    screen.unmount();
+    await app.unmount();
     await waitFor(async () => expect(await db.getEtkinliklerFromDb()).toHaveLength(3));
 
     setConnectionType('none');
@@ -254,15 +246,8 @@ describe('links page', () => {
     { language: 'en', captions: ['Students', 'Sosyal'] },
   ])('captions in $language: $captions', async ({ language, captions }) => {
     await session.rule({ path: 'link', body: BODY });
-    await act(() => AppLocalizations.updateLocale({ languageCode: language }));
-    const manager = new UserManager(Kullanici.getLogout());
-    render(
-      <UserManagerProvider manager={manager}>
-        <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale={language as 'tr' | 'en'} />
-      </UserManagerProvider>,
-    );
-    await screen.findAllByTestId('app-bar');
-    await act(async () => pushNamed('/baglantilar'));
+    storeRaw('Dil', language === 'en' ? Dil.ENGLISH : Dil.TURKCE);
+    await openRoute('/baglantilar');
     await screen.findByTestId('link-list');
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();

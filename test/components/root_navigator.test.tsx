@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Kullanici } from '../../src/model/kullanici';
+import { Dil, YaziBoyutu } from '../../src/model/tercihler';
 import { screenViews } from '../../src/platform/analytics/index.node';
-import { UserManager } from '../../src/providers/user_manager';
-import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import {
   pop,
   popUntilNamed,
@@ -14,31 +12,25 @@ import {
   pushReplacementNamed,
   stackRouteNames,
 } from '../../src/routes/navigation';
-import { RootNavigator } from '../../src/routes/root_navigator';
 import type { RouteName } from '../../src/routes/route_names';
 import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
-import { themes } from '../../src/ui/theme/style';
+import { freshDevice } from '../support/fresh_device';
+import { renderApp, run } from '../support/render_app';
 
-// The home pages read the signed-in user; here nobody is signed in.
-const navigator = (initialRoute: RouteName, locale: 'tr' | 'en' = 'tr', textScale = 1) => (
-  <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
-    <RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={textScale} locale={locale} />
-  </UserManagerProvider>
-);
-
-async function open(initialRoute: RouteName, locale: 'tr' | 'en' = 'tr') {
-  const view = render(navigator(initialRoute, locale));
+// Nobody is signed in.
+async function open(route: RouteName) {
+  const app = await renderApp({ route });
   // The home pages show the logo; the log-in page has no app bar.
-  if (initialRoute.startsWith('/home')) await screen.findByLabelText('Velunda Üniversitesi Logo');
-  else if (initialRoute === '/') await screen.findByText('Giriş Yap');
+  if (route.startsWith('/home')) await screen.findByLabelText('Velunda Üniversitesi Logo');
+  else if (route === '/') await screen.findByText('Giriş Yap');
   else await screen.findAllByTestId('app-bar');
-  return view;
+  return app;
 }
 
-const run = (step: () => void) => act(async () => step());
 const topTitle = () => screen.getAllByRole('header').at(0)?.props.children;
 
 beforeEach(() => {
+  freshDevice();
   screenViews.length = 0;
 });
 
@@ -108,8 +100,7 @@ test('replacing, popping and the back button of the app bar', async () => {
   expect(stackRouteNames()).toEqual(['/homeaof']);
   await run(() => pushNamed('/haberler'));
   expect(topTitle()).toBe('Haberler');
-  fireEvent.press(screen.getAllByText('Geri').at(-1)!);
-  await act(async () => {});
+  await run(() => fireEvent.press(screen.getAllByText('Geri').at(-1)!));
   expect(stackRouteNames()).toEqual(['/homeaof']);
   await run(pop);
   expect(stackRouteNames()).toEqual(['/homeaof']);
@@ -135,17 +126,19 @@ test('the dialog shows its title and content; pop or a tap beside it closes it',
 
   await run(() => new VelundaDialog({ content: <Text>yalnız içerik</Text> }).show());
   expect(screen.queryByText('Başlık')).toBeNull();
-  fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }));
-  await act(async () => {});
+  await run(() => fireEvent.press(screen.UNSAFE_getByProps({ accessible: false })));
   expect(screen.queryByText('yalnız içerik')).toBeNull();
   expect(stackRouteNames()).toEqual(['/dersler']);
 });
 
 test('a new language re-renders the texts and keeps the stack', async () => {
-  const view = await open('/dersler');
+  const { manager } = await open('/dersler');
   await run(() => pushNamed('/duyurular'));
   expect(topTitle()).toBe('Duyurular');
-  view.rerender(navigator('/', 'en', 1.1));
+  await run(async () => {
+    await manager.setDil(Dil.ENGLISH);
+    await manager.setYaziBoyutu(YaziBoyutu.BUYUK);
+  });
   expect(await screen.findByText('Announcements')).toBeTruthy();
   expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
   expect(stackRouteNames()).toEqual(['/dersler', undefined]);

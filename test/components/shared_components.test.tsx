@@ -1,36 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Kullanici } from '../../src/model/kullanici';
+import { YaziBoyutu } from '../../src/model/tercihler';
 import { setNow } from '../../src/platform/clock/index.node';
 import { AppLocalizations } from '../../src/providers/app_localizations';
-import { UserManager } from '../../src/providers/user_manager';
-import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { pushPage } from '../../src/routes/navigation';
-import { RootNavigator } from '../../src/routes/root_navigator';
-import { AppBar } from '../../src/ui/components/appbar';
 import { CountDown } from '../../src/ui/components/countdown';
 import { DropDown } from '../../src/ui/components/dropdown';
 import { BuildRichCard, SubView } from '../../src/ui/components/rich_card';
 import { tab_bar_buttons, useTabController } from '../../src/ui/components/tab_bar_buttons';
 import { inspectionRow } from '../../src/ui/components/value_rows';
-import { FrameProvider } from '../../src/ui/theme/frame';
-import { themes } from '../../src/ui/theme/style';
+import { freshDevice, storeRaw } from '../support/fresh_device';
+import { renderApp, run } from '../support/render_app';
+
+beforeEach(freshDevice);
 
 const style = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 /** The element on a page of the real navigator, so that its dialogs open as they do in the app. */
 async function onPage(element: React.ReactElement) {
-  render(
-    <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
-      <RootNavigator initialRoute="/dersler" theme={themes.lightTheme} textScale={1} locale="tr" />
-    </UserManagerProvider>,
-  );
+  await renderApp({ route: '/dersler' });
   await screen.findAllByTestId('app-bar');
-  await act(async () => pushPage(element));
+  await run(() => pushPage(element));
 }
 
 describe('DropDown', () => {
@@ -189,21 +182,14 @@ test('tab_bar_buttons selects the tapped tab', () => {
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true]);
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
-test('the app bar title measures 70 design-font units at every text size', () => {
-  const sizes = [0.9, 1.1].map((textScale) => {
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <FrameProvider frame={{ theme: themes.lightTheme, textScale, locale: 'tr' }}>
-          <AppBar title="Duyurular" />
-        </FrameProvider>
-      </SafeAreaProvider>,
-    );
-    const size = style(screen.getByText('Duyurular')).fontSize;
-    view.unmount();
-    return size;
-  });
+test('the app bar title measures 70 design-font units at every text size', async () => {
+  const sizes: (number | undefined)[] = [];
+  for (const textSize of [YaziBoyutu.KUCUK, YaziBoyutu.BUYUK]) {
+    storeRaw('YaziBoyutu', textSize);
+    const app = await renderApp({ route: '/dersler' });
+    sizes.push(style(await screen.findByText('Dersler')).fontSize);
+    await app.unmount();
+  }
   // 70 × 750 / 1440 on the test window, 750 wide.
   expect(sizes[0]).toBeCloseTo(sizes[1]!);
   expect(sizes[0]).toBeCloseTo((70 * 750) / 1440);

@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../src/config';
-import { OpenId } from '../../src/controller/open_id';
-import { Kullanici } from '../../src/model/kullanici';
 import { YaziBoyutu } from '../../src/model/tercihler';
 import { clearFiles } from '../../src/platform/files/index.node';
 import { signInAs } from '../../src/platform/openid/index.node';
 import { rated } from '../../src/platform/store_review/index.node';
-import { UserManager } from '../../src/providers/user_manager';
 import { stackRouteNames } from '../../src/routes/navigation';
-import { VelundaApp } from '../../src/ui/velunda_app';
 import { credentials, freshDevice, preferences } from '../support/fresh_device';
+import { renderApp, run, settle } from '../support/render_app';
 import { browserSignsInAs, type SampleAccount } from '../support/sample_accounts';
-import { sampleSession } from '../support/sample_session';
+import { sampleSession, type SampleSession } from '../support/sample_session';
 
-let session: ReturnType<typeof sampleSession>;
+let session: SampleSession;
 
 beforeEach(() => {
   freshDevice();
@@ -26,27 +23,10 @@ const pref = (key: string) => {
   const raw = preferences.get(`velunda.pref.${key}`);
   return raw === undefined ? undefined : JSON.parse(raw);
 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
-const until = async (check: () => void) => {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i > 100) throw error;
-      await settle();
-    }
-  }
-};
 const apiRequests = async (path: string) => (await session.requests()).filter((r) => r.service === 'api' && r.path === path);
 
 async function started(signedInAs?: SampleAccount) {
-  const manager = new UserManager(Kullanici.getLogout());
-  if (signedInAs) {
-    browserSignsInAs(signedInAs);
-    await new OpenId({ replace: () => {} }).loginAction(manager);
-  }
-  await manager.init();
-  render(<VelundaApp userManager={manager} />);
+  const { manager } = await renderApp({ user: signedInAs ?? null, session });
   return manager;
 }
 
@@ -55,7 +35,7 @@ describe('log-in page', () => {
     browserSignsInAs('aof');
     await started();
     fireEvent.press(await screen.findByText('Giriş Yap'));
-    await until(() => expect(stackRouteNames()).toEqual(['/homeaof']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/homeaof']));
     expect(await screen.findByText('Syn. Ayşe Yıldırım')).toBeTruthy();
     expect(pref('isLogin')).toBe(true);
   });
@@ -66,10 +46,10 @@ describe('log-in page', () => {
     await started();
     const button = await screen.findByRole('button', { name: 'Giriş Yap' });
     fireEvent.press(button);
-    await settle();
-    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
-    await until(() => expect(stackRouteNames()).toEqual(['/home']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
+    await settle();
     expect((await session.requests()).filter((r) => r.path === 'auth')).toHaveLength(1);
   });
 
@@ -87,7 +67,7 @@ describe('log-in page', () => {
     signInAs('cancel');
     await started();
     fireEvent.press(await screen.findByText('Giriş Yap'));
-    await until(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
     expect(screen.queryByText('Giriş yapılamadı. Lütfen tekrar deneyin.')).toBeNull();
     expect(stackRouteNames()).toEqual(['/']);
   });
@@ -98,7 +78,7 @@ describe('log-in page', () => {
   ])('"$button" replaces the page by $route', async ({ button, route }) => {
     await started();
     fireEvent.press(await screen.findByText(button));
-    await until(() => expect(stackRouteNames()).toEqual([route]));
+    await waitFor(() => expect(stackRouteNames()).toEqual([route]));
   });
 });
 
@@ -116,8 +96,8 @@ describe('settings dialog', () => {
     expect(screen.getByText('Bölüm Seçin')).toBeTruthy();
     expect(pref('kayitNo')).toBe(20230918);
     fireEvent.press(screen.getByText('İşletme'));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Adalet' }));
-    await settle();
+    const adalet = await screen.findByRole('menuitem', { name: 'Adalet' });
+    await run(() => fireEvent.press(adalet));
     expect(pref('kayitNo')).toBe(20190471);
     expect(pref('bolum')).toBe('Adalet');
     expect(screen.getByText('Adalet')).toBeTruthy();
@@ -137,13 +117,13 @@ describe('settings dialog', () => {
     await openSettings('demo');
     for (const label of ['AÖF', 'Örgün', 'Personel']) expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText('Örgün'));
-    await until(() => expect(stackRouteNames()).toEqual(['/home']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
     expect(screen.queryByText('Arayüz Dili')).toBeNull();
     expect(pref('Rol')).toBe(1);
 
     fireEvent.press(await screen.findByLabelText('Ayarlar'));
     fireEvent.press(await screen.findByText('Örgün'));
-    await until(() => expect(screen.queryByText('Arayüz Dili')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Arayüz Dili')).toBeNull());
     expect(stackRouteNames()).toEqual(['/home']);
   });
 
@@ -160,8 +140,7 @@ describe('settings dialog', () => {
     await openSettings('aof');
     fireEvent.press(screen.getByText('Felsefe'));
     expect(await screen.findAllByRole('menuitem', { name: 'Tarih' })).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('menuitem', { name: 'Tarih' })[0]);
-    await settle();
+    await run(() => fireEvent.press(screen.getAllByRole('menuitem', { name: 'Tarih' })[0]));
     expect(pref('kayitNo')).toBe(3);
   });
 
@@ -172,8 +151,7 @@ describe('settings dialog', () => {
     expect(pref('Dil')).toBe(1);
     const big = screen.getAllByLabelText('Text Size').at(-1)!;
     expect(big.props.accessibilityHint).toBe('Large');
-    fireEvent.press(big);
-    await settle();
+    await run(() => fireEvent.press(big));
     expect(pref('YaziBoyutu')).toBe(YaziBoyutu.BUYUK);
     expect(screen.getByRole('button', { name: 'Text Size', selected: true })).toBe(big);
     expect(screen.getByText('Interface Language')).toBeTruthy();
@@ -184,7 +162,7 @@ describe('settings dialog', () => {
     fireEvent.press(screen.getByLabelText('Puan Ver'));
     expect(rated.at(-1)).toEqual({ android: config.androidStoreUrl, ios: config.iosStoreUrl });
     fireEvent.press(screen.getByLabelText('Kapat'));
-    await until(() => expect(screen.queryByText('Arayüz Dili')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Arayüz Dili')).toBeNull());
     expect(stackRouteNames()).toEqual(['/home']);
   });
 
@@ -193,8 +171,8 @@ describe('settings dialog', () => {
     fireEvent.press(await screen.findByLabelText('Menü'));
     fireEvent.press(await screen.findByLabelText('Güvenli Çıkış'));
     // The log-in page takes the side menu's place above the home page.
-    await until(() => expect(stackRouteNames()).toEqual(['/home', '/']));
-    await until(() => expect(pref('isLogin')).toBeUndefined());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/']));
+    await waitFor(() => expect(pref('isLogin')).toBeUndefined());
     expect(credentials.size).toBe(0);
     expect(await apiRequests('logout')).toHaveLength(1);
     expect(await screen.findByText('Misafir olarak devam et')).toBeTruthy();

@@ -1,22 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { stackRouteNames } from '../../src/routes/navigation';
-
-import { Kullanici } from '../../src/model/kullanici';
 import { Rol } from '../../src/model/rol';
 import { YaziBoyutu } from '../../src/model/tercihler';
-import { UserManager } from '../../src/providers/user_manager';
-import { VelundaApp } from '../../src/ui/velunda_app';
+import { stackRouteNames } from '../../src/routes/navigation';
 import { freshDevice, storeRaw } from '../support/fresh_device';
 import { gradePushPayload } from '../support/grade_push';
+import { renderApp, run } from '../support/render_app';
 
 beforeEach(freshDevice);
-
-async function started() {
-  const manager = new UserManager(Kullanici.getLogout());
-  await manager.init();
-  return manager;
-}
 
 test.each([
   { rol: undefined, route: '/', shows: 'Giriş Yap' },
@@ -25,7 +16,7 @@ test.each([
   { rol: Rol.PERSONEL, route: '/home', shows: 'Velunda Üniversitesi Logo' },
 ])('stored role $rol opens $route', async ({ rol, route, shows }) => {
   if (rol !== undefined) storeRaw('Rol', rol);
-  render(<VelundaApp userManager={await started()} />);
+  await renderApp();
   // The home pages show the logo; the log-in page shows its sign-in button.
   expect(await (route === '/' ? screen.findByText(shows) : screen.findByLabelText(shows))).toBeTruthy();
   expect(stackRouteNames()).toEqual([route]);
@@ -33,17 +24,14 @@ test.each([
 
 test('a push pending at the first build opens its route', async () => {
   storeRaw('Rol', Rol.AOF);
-  const manager = await started();
-  await manager.setBildirim(gradePushPayload());
-  render(<VelundaApp userManager={manager} />);
+  await renderApp({ pendingPush: gradePushPayload() });
   expect(await screen.findByText('/sinavsonuclari')).toBeTruthy();
 });
 
 test('later notifies re-render the frame but keep the first route', async () => {
-  const manager = await started();
-  render(<VelundaApp userManager={manager} />);
+  const { manager } = await renderApp();
   await screen.findByText('Giriş Yap');
-  await act(async () => {
+  await run(async () => {
     await manager.setRol(Rol.AOF);
     await manager.setYaziBoyutu(YaziBoyutu.BUYUK);
   });

@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Kullanici } from '../../src/model/kullanici';
 import { FullPdfViewerScreen } from '../../src/pdf/full_pdf_viewer_screen';
 import { createdPlayers } from '../../src/platform/audio/index.node';
 import { openedFiles } from '../../src/platform/file_opener/index.node';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { fakeWebView } from '../../src/platform/web_view/index.node';
-import { UserManager } from '../../src/providers/user_manager';
-import { UserManagerProvider } from '../../src/providers/user_manager_context';
+import { pushPage } from '../../src/routes/navigation';
 import { formatPlayerTime, Mp3Player, seekSeconds } from '../../src/ui/components/mp3_player';
 import { OverlayHost } from '../../src/ui/components/overlay_host';
 import { WebViewBuilder } from '../../src/ui/components/web_view_builder';
 import { Youtube } from '../../src/ui/components/youtube';
 import { freshDevice, logLines } from '../support/fresh_device';
+import { renderApp, run } from '../support/render_app';
 
 beforeEach(() => {
   freshDevice();
@@ -136,19 +134,14 @@ describe('FullPdfViewerScreen', () => {
   });
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 describe('WebViewBuilder', () => {
-  const page = (url: string) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
-        <WebViewBuilder title="Haber" url={url} />
-      </UserManagerProvider>
-    </SafeAreaProvider>
-  );
+  async function openPage(url: string) {
+    await renderApp({ route: '/dersler' });
+    await run(() => pushPage(<WebViewBuilder title="Haber" url={url} />));
+  }
 
   test('runs the script after every page that finishes loading and logs both ends', async () => {
-    render(page('https://www.velunda.edu.tr/haber/1'));
+    await openPage('https://www.velunda.edu.tr/haber/1');
     await waitFor(() => expect(fakeWebView.current?.script).toEqual(expect.any(String)));
     const view = fakeWebView.current!;
     act(() => view.start('https://www.velunda.edu.tr/haber/1'));
@@ -170,8 +163,7 @@ describe('WebViewBuilder', () => {
     ['javascript:alert(document.cookie)', []],
     ['file:///data/data/app/secret', []],
   ])('%s is never loaded in the view; the system gets what it handles', async (url, opened) => {
-    render(page(url));
-    await act(async () => undefined);
+    await openPage(url);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(openedUrls).toEqual(opened);
   });

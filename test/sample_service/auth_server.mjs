@@ -2,6 +2,7 @@
 // an interactive log-in page. One provider per issuer (origin + mount path), so that each test
 // session has its own server state and discovery document.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import { Readable } from 'node:stream';
 
 import { Provider } from 'oidc-provider';
 
@@ -152,9 +153,14 @@ export async function handleAuth(req, res, { origin, mountPath, rest, body }) {
   if (rest.startsWith('interaction/')) {
     return handleInteraction(req, res, provider, mountPath, rest.slice('interaction/'.length), body);
   }
-  // The body was read already: hand it over as the provider's parsed body.
-  req.body = body;
   req.originalUrl = req.url;
   req.url = req.url.slice(mountPath.length) || '/';
-  return provider.callback()(req, res);
+  return provider.callback()(withBodyToRead(req, body), res);
+}
+
+/** The request as the provider reads it: its body, which the service has read already, readable once more. */
+function withBodyToRead(req, body) {
+  const replay = Readable.from([Buffer.from(body)], { objectMode: false });
+  const { headers, method, url, originalUrl, httpVersion, httpVersionMajor, httpVersionMinor, socket } = req;
+  return Object.assign(replay, { headers, method, url, originalUrl, httpVersion, httpVersionMajor, httpVersionMinor, socket, connection: socket });
 }

@@ -26,6 +26,8 @@ export interface RecordedRequest {
 const origin = () => process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8088';
 let counter = 0;
 
+export type SampleSession = ReturnType<typeof sampleSession>;
+
 /**
  * A private corner of the shared sample service: points the app's REST and token addresses at it,
  * and lets a test switch answers and read back what the app sent.
@@ -35,11 +37,16 @@ export function sampleSession() {
   const control = (action: string) => `${origin()}/__control/${action}/${id}`;
   const apiBase = `${origin()}/s/${id}/api/`;
   const authBase = `${origin()}/s/${id}/auth`;
-  config.apiBase = apiBase;
-  config.authBase = authBase;
+  const point = () => {
+    config.apiBase = apiBase;
+    config.authBase = authBase;
+  };
+  point();
   return {
     id,
     apiBase,
+    /** Points the app's addresses at this session again. */
+    point,
     async rule(rule: SampleRule) {
       await httpClient.send({ method: 'POST', url: control('rule'), body: JSON.stringify(rule) });
     },
@@ -48,8 +55,7 @@ export function sampleSession() {
     },
     async reset() {
       await httpClient.send({ method: 'GET', url: control('reset') });
-      config.apiBase = apiBase;
-      config.authBase = authBase;
+      point();
     },
   };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/frame';
+import { useToggleProgress } from './use_toggle_progress';
 
 /** The tab in view, shared by a tab bar and the views it switches. */
 export interface TabController {
@@ -17,10 +18,7 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
 
 function TabButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const theme = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 250, useNativeDriver: false }).start();
-  }, [progress, selected]);
+  const progress = useToggleProgress(selected, 250);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [theme.colors.unselectedControl, theme.colors.primary],

@@ -1,0 +1,83 @@
+import { act } from '@testing-library/react-native/pure';
+
+import { httpClient } from '../../src/platform/http/index.node';
+import { openIdClient } from '../../src/platform/openid/index.node';
+
+// Taken before any test can switch to fake timers: waiting must go on whatever the test's clock does.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+const requests = new Set<Promise<unknown>>();
+const timers = new Set<unknown>();
+
+// Timers due this soon are work the screens are about to do: animation frames (the React Native
+// test set-up draws each one on a timer of 0 ms) and the list views' batched renders (50 ms).
+const SOON_MS = 100;
+
+function tracked<T>(promise: Promise<T>): Promise<T> {
+  requests.add(promise);
+  const done = () => requests.delete(promise);
+  promise.then(done, done);
+  return promise;
+}
+
+/**
+ * Counts what the app has under way: requests to the local servers, sign-ins on the authorisation
+ * server and timers due within 100 ms. Installed once, before the first test of a file.
+ */
+export function trackPendingWork(): void {
+  const send = httpClient.send;
+  httpClient.send = (request) => tracked(send(request));
+  const authorize = openIdClient.authorize;
+  openIdClient.authorize = (request) => tracked(authorize(request));
+
+  const setTimer = globalThis.setTimeout;
+  const clearTimer = globalThis.clearTimeout;
+  globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if ((ms ?? 0) > SOON_MS) return setTimer(callback, ms, ...args);
+    const timer = setTimer(() => {
+      timers.delete(timer);
+      callback(...args);
+    }, ms);
+    timers.add(timer);
+    return timer;
+  }) as typeof globalThis.setTimeout;
+  globalThis.clearTimeout = ((timer: Parameters<typeof clearTimeout>[0]) => {
+    timers.delete(timer);
+    clearTimer(timer);
+  }) as typeof globalThis.clearTimeout;
+}
+
+const busy = () => requests.size > 0 || timers.size > 0;
+
+const POLL_MS = 5;
+
+/**
+ * Waits, inside act, until the app has no request in flight and no timer about to fire, and the
+ * renders and effects that their ends set off have run without starting anything new.
+ */
+export async function settle(timeoutMs = 10_000): Promise<void> {
+  let waited = 0;
+  do {
+    await act(async () => {
+      while (busy()) {
+        if (waited > timeoutMs) {
+          throw new Error(`still busy after ${timeoutMs} ms: ${requests.size} requests, ${timers.size} timers`);
+        }
+        await pause(POLL_MS);
+        waited += POLL_MS;
+      }
+      await nextTurn();
+    });
+  } while (busy());
+}
+
+/** Lets the app take turns, each inside act, until `check` holds. */
+export async function untilTrue(check: () => boolean, what: string, turns = 1000): Promise<void> {
+  for (let turn = 0; !check(); turn++) {
+    if (turn === turns) throw new Error(`${what}: not there after ${turns} turns`);
+    await act(nextTurn);
+  }
+}
