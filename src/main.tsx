@@ -11,6 +11,7 @@ import { completeSignInRedirect } from './platform/openid';
 import { connectUserManager } from './providers/connect_user_manager';
 import { DatabaseHelper } from './providers/db_helper';
 import { UserManager } from './providers/user_manager';
+import { preloadPage } from './routes/route_table';
 
 let startRoot: (manager: UserManager) => void = () => {};
 const rootStarted = new Promise<UserManager>((resolve) => {
@@ -48,7 +49,7 @@ export async function main(): Promise<void> {
   // The local database opens alongside the rest of start-up; its first user waits for it.
   DatabaseHelper.instance.database.catch((error: unknown) => logger.debug(`database: ${String(error)}`));
   // The web build's sign-in window only hands its redirect back to the page that opened it.
-  if (completeSignInRedirect()) return;
+  if (await completeSignInRedirect()) return;
   await initializeFirebaseCore();
   await downloader.initialize({ debug: false, ignoreSsl: false });
   connectUserManager();
@@ -60,6 +61,9 @@ export async function main(): Promise<void> {
     // A store that cannot be read leaves the user signed out rather than the app blank.
     logger.debug(`start-up: ${String(error)}`);
   }
+  // The first page's code loads while the rest starts; on the web the address may name it.
+  const address = globalThis.location?.pathname ? decodeURI(globalThis.location.pathname) : '/';
+  preloadPage(address === '/' ? userManager.firstRoute() : address);
   const alternativeServices = await isAlternativeMobileServicesAvailable();
   if (!alternativeServices) guardUncaughtErrors();
   startRoot(userManager);

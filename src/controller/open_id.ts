@@ -26,6 +26,11 @@ export class OpenId {
     return running !== null;
   }
 
+  /** Loads the sign-in code ahead of a sign-in (the log-in page and the side menu offer one). */
+  static preload(): void {
+    openIdClient.preload();
+  }
+
   static authorizationRequest(): AuthorizationRequest {
     return {
       issuer: config.authBase,

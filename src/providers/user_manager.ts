@@ -98,6 +98,11 @@ export class UserManager {
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
+  /** The route the app opens on: the pending push's, else the stored home route, else the log-in page. */
+  firstRoute(): RouteName {
+    return (this.bildirim && this.bildirimRoute) || this.kullanici.tercihler?.route || '/';
+  }
+
   constructor(kullanici: Kullanici) {
     this.kullanici = kullanici;
   }

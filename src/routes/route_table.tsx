@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { lazyComponent } from '../ui/components/lazy_component';
 import type { RouteName } from './route_names';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
@@ -9,38 +10,42 @@ import { StandInPage } from './stand_in_page';
 export type PageBuilder = (args: RouteArgs) => ReactElement;
 
 /**
- * A page whose module is loaded when the route first opens, so that start-up evaluates only the
- * pages it shows.
+ * A page whose code is fetched when its route first opens (or ahead, by `preloadPage`), so that
+ * start-up loads only the page it shows.
  */
-function lazyPage(load: () => ComponentType): PageBuilder {
-  return function LazyPage() {
-    const Page = load();
-    return <Page />;
-  };
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazyComponent(load);
+  return { builder: () => <Page />, preload: Page.preload };
 }
 
 // Pages that are built; every other route stands in.
-/* eslint-disable @typescript-eslint/no-require-imports -- modules required when their route opens */
-const pages: Partial<Record<RouteName, PageBuilder>> = {
-  '/': lazyPage(() => require('../ui/page/giris_sayfasi/giris_page').GirisPage),
-  '/home': lazyPage(() => require('../ui/page/home/home_page').HomePage),
-  '/homeaof': lazyPage(() => require('../ui/page/home_aof/home_aof_page').HomeAofPage),
-  '/solmenu': lazyPage(() => require('../ui/page/sol_menu/sol_menu').SolMenu),
-  '/duyurular': lazyPage(() => require('../ui/page/duyurular/duyuru_listesi').DuyurularPage),
-  '/aofduyurular': lazyPage(() => require('../ui/page/duyurular/duyuru_listesi').DuyurularAofPage),
-  '/etkinlikler': lazyPage(() => require('../ui/page/etkinlikler/etkinlik_listesi').EtkinliklerPage),
-  '/haberler': lazyPage(() => require('../ui/page/haberler/haber_listesi').HaberlerPage),
-  '/androidbildirimler': lazyPage(() => require('../ui/page/bildirimler/bildirim_listesi_android').AndroidBildirimlerPage),
-  '/tirsahakkinda': lazyPage(() => require('../ui/page/tirsa_hakkinda/tirsa_hakkinda_page').TirsaHakkindaPage),
-  '/baglantilar': lazyPage(() => require('../ui/page/baglantilar').BaglantilarPage),
-  '/iletisim': lazyPage(() => require('../ui/iletisim/iletisim').Iletisim),
+const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
+  '/': lazyPage(() => import('../ui/page/giris_sayfasi/giris_page').then((m) => m.GirisPage)),
+  '/home': lazyPage(() => import('../ui/page/home/home_page').then((m) => m.HomePage)),
+  '/homeaof': lazyPage(() => import('../ui/page/home_aof/home_aof_page').then((m) => m.HomeAofPage)),
+  '/solmenu': lazyPage(() => import('../ui/page/sol_menu/sol_menu').then((m) => m.SolMenu)),
+  '/duyurular': lazyPage(() => import('../ui/page/duyurular/duyuru_listesi').then((m) => m.DuyurularPage)),
+  '/aofduyurular': lazyPage(() => import('../ui/page/duyurular/duyuru_listesi').then((m) => m.DuyurularAofPage)),
+  '/etkinlikler': lazyPage(() => import('../ui/page/etkinlikler/etkinlik_listesi').then((m) => m.EtkinliklerPage)),
+  '/haberler': lazyPage(() => import('../ui/page/haberler/haber_listesi').then((m) => m.HaberlerPage)),
+  '/androidbildirimler': lazyPage(() =>
+    import('../ui/page/bildirimler/bildirim_listesi_android').then((m) => m.AndroidBildirimlerPage),
+  ),
+  '/tirsahakkinda': lazyPage(() => import('../ui/page/tirsa_hakkinda/tirsa_hakkinda_page').then((m) => m.TirsaHakkindaPage)),
+  '/baglantilar': lazyPage(() => import('../ui/page/baglantilar').then((m) => m.BaglantilarPage)),
+  '/iletisim': lazyPage(() => import('../ui/iletisim/iletisim').then((m) => m.Iletisim)),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */
+export function preloadPage(name: string): void {
+  const page = Object.hasOwn(pages, name) ? pages[name as RouteName] : undefined;
+  page?.preload().catch(() => undefined);
+}
 
 /** The 45 route names, in the table's order. */
 export const routeNames = Object.keys(titles) as readonly RouteName[];
 
 /** The page of each route name. */
 export const routeTable = Object.fromEntries(
-  routeNames.map((route) => [route, pages[route] ?? ((args: RouteArgs) => <StandInPage route={route} args={args} />)]),
+  routeNames.map((route) => [route, pages[route]?.builder ?? ((args: RouteArgs) => <StandInPage route={route} args={args} />)]),
 ) as Record<RouteName, PageBuilder>;

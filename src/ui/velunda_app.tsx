@@ -44,9 +44,7 @@ function Frame({ initialRoute }: { initialRoute?: RouteName }) {
   const manager = useUserManager();
   const tercihler = manager.kullanici.tercihler;
   // The first route is taken once: the navigator keeps its stack across later renders.
-  const [firstRoute] = useState(
-    () => initialRoute ?? ((manager.bildirim && manager.bildirimRoute) || tercihler?.route || '/'),
-  );
+  const [firstRoute] = useState(() => initialRoute ?? manager.firstRoute());
   const theme = themes[tercihler?.appTheme ?? 'lightTheme'];
   const textScale = tercihler?.textScale ?? 1;
   const locale = tercihler?.appLocale?.languageCode ?? 'tr';

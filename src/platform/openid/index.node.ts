@@ -178,8 +178,8 @@ async function authorize(request_: AuthorizationRequest): Promise<AuthorizationR
   }
 }
 
-export const openIdClient = { authorize } satisfies OpenIdClient;
+export const openIdClient = { authorize, preload: () => undefined } satisfies OpenIdClient;
 
-export function completeSignInRedirect(): boolean {
+export async function completeSignInRedirect(): Promise<boolean> {
   return false;
 }

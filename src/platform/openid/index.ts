@@ -9,9 +9,11 @@ export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet 
 export const openIdClient = {
   authorize: (request) =>
     authorizeWithExpo(request, AuthSession.makeRedirectUri({ scheme: request.scheme, path: request.redirectPath })),
+  // Phones carry the sign-in code in their one bundle.
+  preload: () => undefined,
 } satisfies OpenIdClient;
 
 /** Only the web build finishes a sign-in inside a redirect window. */
-export function completeSignInRedirect(): boolean {
+export async function completeSignInRedirect(): Promise<boolean> {
   return false;
 }

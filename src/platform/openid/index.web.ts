@@ -1,19 +1,28 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import { authorizeWithExpo } from './expo_flow';
 import type { OpenIdClient } from './types';
 
 export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet } from './types';
 
 /** The browser: the sign-in window returns to "<page origin>/<redirectPath>" of this web build. */
+// The sign-in libraries are a chunk of their own, fetched ahead where a sign-in can start.
+const expoFlow = () => import('./expo_flow');
+
 export const openIdClient = {
-  authorize: (request) => authorizeWithExpo(request, `${window.location.origin}/${request.redirectPath}`),
+  async authorize(request) {
+    const { authorizeWithExpo } = await expoFlow();
+    return authorizeWithExpo(request, `${window.location.origin}/${request.redirectPath}`);
+  },
+  preload() {
+    expoFlow().catch(() => undefined);
+  },
 } satisfies OpenIdClient;
 
 /**
  * In the sign-in window opened by `authorize`, hands the redirect back to the opener. True when
  * this page is that window and should show nothing else.
  */
-export function completeSignInRedirect(): boolean {
+export async function completeSignInRedirect(): Promise<boolean> {
+  // Only a window opened by the app can be its sign-in window.
+  if (!window.opener) return false;
+  const WebBrowser = await import('expo-web-browser');
   return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }

@@ -31,4 +31,6 @@ export type AuthorizationResult =
 
 export interface OpenIdClient {
   authorize(request: AuthorizationRequest): Promise<AuthorizationResult>;
+  /** Loads the sign-in code ahead, so that a tap opens the sign-in window at once. */
+  preload(): void;
 }

@@ -10,9 +10,8 @@ import { Rol } from '../../model/rol';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pushPage } from '../../routes/navigation';
 import { AppText } from '../components/app_text';
+import { lazyComponent } from '../components/lazy_component';
 import { useDesignUnits } from '../components/design_units';
-import { AramaSayfasi } from '../page/arama/arama_sayfasi';
-import { SolMenu } from '../page/sol_menu/sol_menu';
 import { useStrings } from '../theme/frame';
 import { BildirimWidget } from './bildirim_bell';
 import { KullaniciAnaMenu } from './kullanici_ana_menu';
@@ -25,6 +24,9 @@ export function rolName(rol: Rol | undefined): string {
 }
 
 /** Opens the side menu over the page, sliding in from the left. */
+const SolMenu = lazyComponent(() => import('../page/sol_menu/sol_menu').then((m) => m.SolMenu));
+const AramaSayfasi = lazyComponent(() => import('../page/arama/arama_sayfasi').then((m) => m.AramaSayfasi));
+
 export function openSolMenu(user: Kullanici): void {
   pushPage(<SolMenu rolName={rolName(user.tercihler?.rol)} isLogin={user.isLogin === true} />, { slide: 'left' });
 }

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OpenId } from '../../../controller/open_id';
@@ -19,6 +19,7 @@ export function GirisPage() {
   const { width } = useWindowDimensions();
   const [signingIn, setSigningIn] = useState(OpenId.isRunning);
   const [failed, setFailed] = useState(false);
+  useEffect(() => OpenId.preload(), []);
 
   const signIn = () => {
     if (OpenId.isRunning) return;

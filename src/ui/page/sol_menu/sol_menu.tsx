@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OpenId } from '../../../controller/open_id';
 import { getirMenu, solMenuHedefi, type MenuListe } from '../../../model/menu_liste';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pop, pushNamed } from '../../../routes/navigation';
@@ -38,11 +39,14 @@ function EntryRow({ row, onPress }: { row: MenuListe; onPress: () => void }) {
 /** The side menu: close, log-in or secure log-out, and the entries of the user's role. */
 export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
   const [args] = useState({ rolName, isLogin });
+  // Its log-in button starts a sign-in.
+  useEffect(() => {
+    if (!args.isLogin) OpenId.preload();
+  }, [args.isLogin]);
   const manager = useUserManager();
   const getString = useStrings();
   const du = useDesignUnits();
   const { height } = useWindowDimensions();
-  // The menu model names its caption keys as text.
   const rows = getirMenu(args.rolName, args.isLogin, getString);
 
   return (
