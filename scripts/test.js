@@ -11,5 +11,6 @@ function run(cmd, args) {
 run('npx', ['eslint', '.']);
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['madge', '--circular', '--no-spinner', '--extensions', 'ts,tsx', 'src']);
-run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+// Source maps let the tests see which modules each chunk holds.
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps']);
 run('npx', ['jest', ...process.argv.slice(2)]);

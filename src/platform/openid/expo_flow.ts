@@ -1,5 +1,8 @@
 import * as AuthSession from 'expo-auth-session';
 
+// The web's redirect window finishes with it; one chunk holds every sign-in library.
+export { maybeCompleteAuthSession } from 'expo-web-browser';
+
 import { checkDiscovery, redirectParams } from './flow_rules';
 import type { AuthorizationRequest, AuthorizationResult } from './types';
 

@@ -23,6 +23,6 @@ export const openIdClient = {
 export async function completeSignInRedirect(): Promise<boolean> {
   // Only a window opened by the app can be its sign-in window.
   if (!window.opener) return false;
-  const WebBrowser = await import('expo-web-browser');
-  return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  const { maybeCompleteAuthSession } = await expoFlow();
+  return maybeCompleteAuthSession().type === 'success';
 }
