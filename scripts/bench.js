@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// npm run bench: the local database's list replacement, then the web build's start and size.
+// npm run bench: the local database's list replacement, linking and redacting long texts, then
+// the web build's start and size.
 require('./run_ts');
 
 async function run() {
   await require('./bench/list_replacement').main();
+  await require('./bench/text_scans').main();
   await require('./bench/web_start').main();
 }
 

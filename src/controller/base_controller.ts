@@ -23,7 +23,7 @@ import { DbController } from './db_controller';
 import { bodyOf, failed, readStored, type CachedList, type Decode, type LoadResult } from './load_result';
 
 // Answers of these addresses carry personal data or tokens: their bodies are never logged.
-const UNLOGGED_BODY_PATHS = ['mobiladmin/kullanici/tavlo', 'vyt/getVytToken/'];
+const UNLOGGED_BODY_PATHS = ['mobiladmin/kullanici/tavlo', 'vyt/getVytToken/', 'user/photo'];
 
 export interface GetResponse2Options {
   dbResult?: (rows: any) => ReactNode;

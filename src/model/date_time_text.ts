@@ -10,18 +10,26 @@ export function parseDateTime(text: string): Date {
   if (!m) throw new RangeError(`not an ISO 8601 date-time: ${text}`);
   const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
   const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const monthDays = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  const afterMidnight = hour === 24 && minute + second + ms > 0;
+  if (month < 1 || month > 12 || day < 1 || day > monthDays || hour > 24 || afterMidnight || minute > 59 || second > 59) {
     throw new RangeError(`not an ISO 8601 date-time: ${text}`);
   }
+  // Beyond 100,000,000 days either side of 1970 a Date holds no time.
+  const inRange = (date: Date) => {
+    if (Number.isNaN(date.getTime())) throw new RangeError(`date-time out of range: ${text}`);
+    return date;
+  };
   const zone = m[8];
-  if (!zone) return new Date(year, month - 1, day, hour, minute, second, ms);
+  if (!zone) return inRange(new Date(year, month - 1, day, hour, minute, second, ms));
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone[0] === '-' ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
   }
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000);
+  return inRange(new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000));
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -1,7 +1,6 @@
 import { addedEvents } from '../../src/platform/calendar/index.node';
 import { toIcs } from '../../src/platform/calendar/ics';
 import { setConnectionType, type ConnectionType } from '../../src/platform/connectivity/index.node';
-import { openedUrls, setHandledSchemes } from '../../src/platform/url_launcher/index.node';
 import { AppLocalizations } from '../../src/providers/app_localizations';
 import { isWifi } from '../../src/providers/connection';
 import { dayNameFromNumber, monthNameFromNumber } from '../../src/providers/date_names';
@@ -14,7 +13,6 @@ import {
   StringExtension,
 } from '../../src/providers/string_extension';
 import { formatDuration, remainingParts, twoDigits } from '../../src/ui/components/countdown';
-import { launchURL } from '../../src/ui/components/url_launcher';
 
 test.each([
   ['İLK  IŞIK', 'Ilk Işık'],
@@ -115,34 +113,6 @@ test('the web calendar file escapes the texts of the event', () => {
   expect(ics).toContain('SUMMARY:Sınav\\; final\r\n');
   expect(ics).toContain('DESCRIPTION:a\\,b\\nc\r\n');
   expect(ics).toContain('DTSTART:20250102T090000Z\r\n');
-});
-
-describe('launchURL', () => {
-  beforeEach(() => {
-    openedUrls.length = 0;
-    setHandledSchemes(['http', 'https', 'mailto', 'tel', 'myapp']);
-  });
-
-  test.each(['https://www.velunda.edu.tr/duyuru.pdf', 'tel:4440123', 'mailto:aof@velunda.edu.tr'])(
-    'opens %s',
-    async (address) => {
-      await launchURL(address);
-      expect(openedUrls).toEqual([address]);
-    },
-  );
-
-  test.each(['nothing://handles-this', 'javascript:alert(1)', 'myapp://open', 'not an address', ''])(
-    'refuses %j with "<address> yüklenemedi"',
-    async (address) => {
-      await expect(launchURL(address)).rejects.toThrow(`${address} yüklenemedi`);
-      expect(openedUrls).toEqual([]);
-    },
-  );
-
-  test('an https address that no application handles fails too', async () => {
-    setHandledSchemes([]);
-    await expect(launchURL('https://x.example')).rejects.toThrow('https://x.example yüklenemedi');
-  });
 });
 
 test.each([

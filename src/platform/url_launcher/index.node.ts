@@ -1,3 +1,4 @@
+import { schemeOf } from './schemes';
 import type { UrlLauncher } from './types';
 
 export type { UrlLauncher } from './types';
@@ -12,12 +13,17 @@ export function setHandledSchemes(schemes: string[]): void {
   handledSchemes = new Set(schemes);
 }
 
+const handled = (url: string) => {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && handledSchemes.has(scheme);
+};
+
 export const urlLauncher = {
   async canOpen(url: string) {
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-    return scheme !== undefined && handledSchemes.has(scheme);
+    return handled(url);
   },
   async open(url: string) {
+    if (!handled(url)) throw new Error(`no application handles ${url}`);
     openedUrls.push(url);
   },
 } satisfies UrlLauncher;

@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { urlLauncher } from '../url_launcher';
 import { isWebAddress, type WebViewComponent } from './types';
 
 export { loadInjectedScript } from './script_asset';
 export { isWebAddress } from './types';
 export type { WebViewProps } from './types';
 
-export const AppWebView: WebViewComponent = ({ uri, script, onLoadStart, onLoadEnd }) => {
+export const AppWebView: WebViewComponent = ({ uri, script, onLoadStart, onLoadEnd, onOutsideAddress }) => {
   const ref = useRef<WebView>(null);
   return (
     <WebView
@@ -17,11 +16,12 @@ export const AppWebView: WebViewComponent = ({ uri, script, onLoadStart, onLoadE
       javaScriptEnabled
       allowsBackForwardNavigationGestures
       mediaPlaybackRequiresUserAction
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the decision below: the library itself would open any other scheme.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
         if (isWebAddress(request.url) || (!request.isTopFrame && request.url.startsWith('about:'))) return true;
-        // Mail, telephone and store links go to the system, never into the view.
-        void urlLauncher.open(request.url).catch(() => undefined);
+        // Mail, telephone and app links are the page's to decide, never the view's to load.
+        onOutsideAddress(request.url);
         return false;
       }}
       onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}

@@ -6,6 +6,8 @@ export interface WebViewProps {
   script: string | null;
   onLoadStart(url: string): void;
   onLoadEnd(url: string): void;
+  /** A navigation in the view to an address that is not a web page: the view does not follow it. */
+  onOutsideAddress(url: string): void;
 }
 
 export type WebViewComponent = (props: WebViewProps) => ReactElement;

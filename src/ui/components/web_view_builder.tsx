@@ -7,6 +7,12 @@ import { useUserManager } from '../../providers/user_manager_context';
 import { appbarGetir } from './appbar';
 import { launchURL } from './url_launcher';
 
+// Other schemes (mail, telephone, app links) belong to the system, never to the web view: the
+// same rule holds for the page's address and for every navigation in the view.
+function openOutside(address: string): void {
+  launchURL(address).catch((error: unknown) => logger.debug(String(error)));
+}
+
 /** A page that shows an address in a web view, running "assets/webview.js" after every page load. */
 export function WebViewBuilder({ title, url }: { title: string; url: string }) {
   useUserManager();
@@ -24,8 +30,7 @@ export function WebViewBuilder({ title, url }: { title: string; url: string }) {
   }, []);
 
   useEffect(() => {
-    // Other schemes (mail, telephone, store links) belong to the system, never to the web view.
-    if (!loadable) void launchURL(url).catch((error: unknown) => logger.debug(String(error)));
+    if (!loadable) openOutside(url);
   }, [loadable, url]);
 
   const started = useCallback((address: string) => logger.debug(`Page started loading: ${address}`), []);
@@ -34,7 +39,9 @@ export function WebViewBuilder({ title, url }: { title: string; url: string }) {
   return (
     <View style={styles.page}>
       {appbarGetir(title)}
-      {loadable ? <AppWebView uri={url} script={script} onLoadStart={started} onLoadEnd={finished} /> : null}
+      {loadable ? (
+        <AppWebView uri={url} script={script} onLoadStart={started} onLoadEnd={finished} onOutsideAddress={openOutside} />
+      ) : null}
     </View>
   );
 }
