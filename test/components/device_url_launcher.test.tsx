@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { baglantilarFromJson } from '../../src/model/baglantilar';
@@ -12,6 +11,8 @@ import { freshDevice } from '../support/fresh_device';
 const DECLARED = ['https', 'mailto', 'tel', 'fb', 'instagram', 'twitter', 'vnd.youtube'];
 jest.mock('../../src/platform/url_launcher', () => jest.requireActual('../../src/platform/url_launcher/index'));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+// The replaced module, reached without importing a native package outside the platform layer.
+const Linking = jest.requireMock<{ canOpenURL: jest.Mock; openURL: jest.Mock }>('expo-linking');
 
 const schemeOf = (url: string) => url.slice(0, url.indexOf(':'));
 let installed = new Set<string>();
@@ -20,11 +21,10 @@ const opened: string[] = [];
 beforeEach(() => {
   freshDevice();
   opened.length = 0;
-  jest
-    .mocked(Linking.canOpenURL)
+  Linking.canOpenURL
     .mockReset()
-    .mockImplementation(async (url) => DECLARED.includes(schemeOf(url)) && installed.has(schemeOf(url)));
-  jest.mocked(Linking.openURL).mockReset().mockImplementation(async (url) => {
+    .mockImplementation(async (url: string) => DECLARED.includes(schemeOf(url)) && installed.has(schemeOf(url)));
+  Linking.openURL.mockReset().mockImplementation(async (url: string) => {
     if (!installed.has(schemeOf(url))) throw new Error(`Unable to open URL: ${url}`);
     opened.push(url);
     return true;

@@ -1,10 +1,10 @@
 import * as AuthSession from 'expo-auth-session';
 
-// The web's redirect window finishes with it; one chunk holds every sign-in library.
-export { maybeCompleteAuthSession } from 'expo-web-browser';
-
 import { checkDiscovery, redirectParams } from './flow_rules';
 import type { AuthorizationRequest, AuthorizationResult } from './types';
+
+// The web's redirect window finishes with it; one chunk holds every sign-in library.
+export { maybeCompleteAuthSession } from 'expo-web-browser';
 
 /** The code flow through expo-auth-session, for the given redirect address. */
 export async function authorizeWithExpo(request: AuthorizationRequest, redirectUri: string): Promise<AuthorizationResult> {
