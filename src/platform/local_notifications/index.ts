@@ -13,7 +13,7 @@ const channelsMade = new Set<string>();
 
 export const localNotifications = {
   available: true,
-  // The Android small icon is a setting of the build (the expo-notifications plug-in in app.json).
+  // The Android small icon is a setting of the build (the expo-notifications plug-in in app.config.ts).
   async initialize({ onSelect }: LocalNotificationSettings) {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
