@@ -1,15 +1,10 @@
 import { AccountController } from '../controller/account_controller';
-import { AofController } from '../controller/aof_controller';
-import { DbController } from '../controller/db_controller';
 import { AndroidStandart, Data as AndroidData, NotificationA } from '../model/bildirim/bildirim_listesi_android';
 import { Alert, Aps, Data as IosData, IosStandart } from '../model/bildirim/bildirim_listesi_ios';
-import { jsonMap, strictFields, type JsonMap } from '../model/json_fields';
-import { Kullanici } from '../model/kullanici';
-import { ServiceCacheTime } from '../model/service_cache_time';
-import { clock } from '../platform/clock';
 import { localNotifications } from '../platform/local_notifications';
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
+import { decodeGradePush, saveGradePush } from './grade_push';
 import { UserManager } from './user_manager';
 
 export const GRADE_PUSH_TYPE = 'AOF_NOT';
@@ -143,7 +138,7 @@ export class PushNotificationsManager {
     const key = `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
     const known = PushNotificationsManager.handled.get(key);
     if (known) return known;
-    await saveGradePush(decodeCustomData(customData));
+    await saveGradePush(decodeGradePush(decodeCustomData(customData)));
     PushNotificationsManager.handled.set(key, GRADES_ROUTE);
     return GRADES_ROUTE;
   }
@@ -154,47 +149,6 @@ export class PushNotificationsManager {
     PushNotificationsManager.current = undefined;
     PushNotificationsManager.handled.clear();
   }
-}
-
-/** An integer written as text ("2023"); throws on anything else. */
-function intText(json: JsonMap, key: string): number {
-  const text = strictFields.text(json, key);
-  if (text === undefined || !/^\d+$/.test(text.trim())) throw new TypeError(`"${key}" is not an integer text`);
-  return Number(text.trim());
-}
-
-function requiredInt(json: JsonMap, key: string): number {
-  const value = strictFields.int(json, key);
-  if (value === undefined) throw new TypeError(`"${key}" is missing`);
-  return value;
-}
-
-/** Fills the term and grade tables from a grade push and stores the deadlines it sends. */
-async function saveGradePush(decoded: unknown): Promise<void> {
-  const json = jsonMap(decoded, 'the grade data');
-  const yilDonem = jsonMap(json['YilDonem'], '"YilDonem"');
-  const yil = intText(json, 'not_yil');
-  const donemKod = intText(json, 'not_donem');
-  const notlar = jsonMap(json['Notlar'], '"Notlar"');
-  const yilDonemCache = requiredInt(json, 'yildonem_cache');
-  const courseCache = requiredInt(json, 'course_cache');
-
-  const aof = new AofController();
-  await aof.saveYilDonemDb(yilDonem);
-  await aof.saveNotlarToDb(notlar, yil, donemKod);
-
-  const kayitNo = String(await new UserManager(Kullanici.getLogout()).getKayitNo());
-  const now = clock.now();
-  const db = new DbController();
-  await db.updateServiceCacheTime(
-    new ServiceCacheTime({ url: aof.getYilDonemUrl(kayitNo), cacheDeadline: now + yilDonemCache * 1000 }),
-  );
-  await db.updateServiceCacheTime(
-    new ServiceCacheTime({
-      url: aof.getSinavSonuclariUrl(yil, donemKod, kayitNo),
-      cacheDeadline: now + courseCache * 1000,
-    }),
-  );
 }
 
 /**

@@ -118,27 +118,58 @@ describe('a grade push in front', () => {
   });
 });
 
-describe('grade data that cannot be handled still shows the message', () => {
+/** An earlier grade push: the year 2022 alone, with one grade of its summer term. */
+const earlierData = {
+  ...gradeData,
+  YilDonem: { YilDonem: [gradeData.YilDonem.YilDonem[1]] },
+  not_yil: '2022',
+  not_donem: '3',
+  Notlar: { Notlar: [{ ...gradeData.Notlar.Notlar[1], Yil: 2022, Donem: 'YAZ' }] },
+};
+
+/** Every row of the tables a grade push writes. */
+const gradeTables = async () =>
+  Promise.all(
+    [DBTable.YILLAR, DBTable.DONEMLER, DBTable.NOTLAR, DBTable.NOTDETAYLAR, DBTable.SERVICECACHETIME].map((table) =>
+      DatabaseHelper.instance.getAllRows(table),
+    ),
+  );
+
+describe('grade data is checked whole before anything is written', () => {
   const { Notlar: _n, ...withoutNotlar } = gradeData;
+  const withGrade = (grade: object) => ({ ...gradeData, Notlar: { Notlar: [gradeData.Notlar.Notlar[0], grade] } });
   test.each([
     ['not JSON', '{"YilDonem":'],
     ['a JSON list', '[1]'],
     ['"Notlar" missing', JSON.stringify(withoutNotlar)],
+    ['a grade without "Kredi"', JSON.stringify(withGrade({ DersKodu: 'X' }))],
+    ['a grade detail that is not an object', JSON.stringify(withGrade({ ...gradeData.Notlar.Notlar[1], NotDetaylar: [7] }))],
     ['"not_yil" a number', JSON.stringify({ ...gradeData, not_yil: 2023 })],
+    ['"not_donem" no term code', JSON.stringify({ ...gradeData, not_donem: '7' })],
     ['"course_cache" a text', JSON.stringify({ ...gradeData, course_cache: '600' })],
-  ])('%s: notification shown, tap opens the list, no deadline set', async (_name, customData) => {
+  ])('%s: the stored terms, grades and deadlines stay as they were; the notification opens the list', async (_name, customData) => {
+    await receive(gradeMessage(JSON.stringify(earlierData)));
+    const before = await gradeTables();
     await receive(gradeMessage(customData));
+    expect(await gradeTables()).toEqual(before);
     expect(fakeNotifications.shown()).toHaveLength(1);
-    expect(await deadlines()).toEqual({});
     expect(await tapShown()).toBe('/androidbildirimler');
   });
 
-  test('the term tables written before the failure keep their rows', async () => {
-    const brokenGrades = { ...gradeData, Notlar: { Notlar: [{ DersKodu: 'X' }] } }; // "Kredi" missing
-    await receive(gradeMessage(JSON.stringify(brokenGrades)));
-    expect(await new DbController().getYilDonemler()).toHaveLength(3);
-    expect(await DatabaseHelper.instance.getAllRows(DBTable.NOTLAR)).toEqual([]);
-    expect(await deadlines()).toEqual({});
+  test('terms, grades and both deadlines are written in one transaction: a failed last write leaves all as it was', async () => {
+    await receive(gradeMessage(JSON.stringify(earlierData)));
+    const before = await gradeTables();
+    const db = await DatabaseHelper.instance.database;
+    // The grades deadline is the last write of the push.
+    await db.execAsync(`CREATE TEMP TRIGGER refuse_grades_deadline BEFORE INSERT ON serviceCachetime
+      WHEN NEW.url LIKE '%/OgrenciNotGetir/%' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    try {
+      await receive(gradeMessage());
+    } finally {
+      await db.execAsync('DROP TRIGGER refuse_grades_deadline');
+    }
+    expect(await gradeTables()).toEqual(before);
+    expect(logLines).toContainEqual(expect.stringContaining('disk full'));
   });
 });
 
