@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import { AuthorizationStatus, getMessaging, getToken, onMessage, requestPermission } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushMessaging } from './types';
@@ -12,6 +13,9 @@ export const pushMessaging = {
   available: true,
   payloadForm: Platform.OS === 'ios' ? 'ios' : 'android',
   async requestPermission() {
+    // On Android the Firebase library answers "authorized" without asking anybody; Android 13
+    // and later show notifications only after the user allowed them in the system's dialog.
+    if (Platform.OS === 'android') return (await Notifications.requestPermissionsAsync()).granted;
     const status = await requestPermission(messaging(), {
       alert: true,
       sound: true,
