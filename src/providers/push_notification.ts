@@ -37,7 +37,10 @@ export function hasCustomData(data: AndroidData | IosData | undefined): data is 
 export class PushNotificationsManager {
   private static current?: PushNotificationsManager;
 
-  /** Routes of grade data already handled in this run, by type and data text. */
+  /**
+   * Routes of grade data already handled in this run, by type and data text; the data of a
+   * tapped notification counts as handled without being written.
+   */
   private static readonly handled = new Map<string, string>();
 
   /** The last message received in front, in the form of this platform. */
@@ -135,12 +138,36 @@ export class PushNotificationsManager {
    */
   static async saveCustomData(notificationType: string, customData: unknown): Promise<string> {
     if (notificationType !== GRADE_PUSH_TYPE) return NOTIFICATIONS_ROUTE;
-    const key = `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
+    const key = handledKey(notificationType, customData);
     const known = PushNotificationsManager.handled.get(key);
     if (known) return known;
     await saveGradePush(decodeGradePush(decodeCustomData(customData)));
     PushNotificationsManager.handled.set(key, GRADES_ROUTE);
     return GRADES_ROUTE;
+  }
+
+  /**
+   * Takes the grade data of a tapped push as handled, with the route it opens (the grades when it
+   * reads whole), so that storing the push as the pending one writes no table: a notification may
+   * be tapped long after newer grades were stored.
+   */
+  static takeAsHandled(payload: Record<string, unknown>): void {
+    let data: AndroidData | IosData | undefined;
+    try {
+      data = (pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload)).data;
+    } catch {
+      return; // Of no form: as the pending push it opens the list.
+    }
+    if (!hasCustomData(data) || data.notificationType !== GRADE_PUSH_TYPE) return;
+    const key = handledKey(GRADE_PUSH_TYPE, data.customData);
+    if (PushNotificationsManager.handled.has(key)) return;
+    let route = GRADES_ROUTE;
+    try {
+      decodeGradePush(decodeCustomData(data.customData));
+    } catch {
+      route = NOTIFICATIONS_ROUTE;
+    }
+    PushNotificationsManager.handled.set(key, route);
   }
 
   /** Forgets the handled grade data and the subscription (a new run, in tests). */
@@ -151,9 +178,27 @@ export class PushNotificationsManager {
   }
 }
 
+const handledKey = (notificationType: string, customData: unknown) =>
+  `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
+
 /**
- * A tap on a local notification: its payload becomes the pending push and its route is pushed
- * by name. Throws, before storing anything, when the payload is not JSON of an object.
+ * A tapped notification's push, in this platform's form: it becomes the pending push and its route
+ * is pushed by name. Its grade data is not written (`takeAsHandled`).
+ */
+export async function openTappedPush(
+  userManager: UserManager,
+  map: Record<string, unknown>,
+  pushNamed: (route: string) => void,
+): Promise<void> {
+  PushNotificationsManager.takeAsHandled(map);
+  await userManager.setBildirim(map);
+  userManager.bildirim = map;
+  pushNamed(userManager.bildirimRoute ?? NOTIFICATIONS_ROUTE);
+}
+
+/**
+ * A tap on a local notification: its payload is opened as a tapped push. Throws, before storing
+ * anything, when the payload is not JSON of an object.
  */
 export async function onSelectNotification(
   userManager: UserManager,
@@ -162,7 +207,5 @@ export async function onSelectNotification(
 ): Promise<void> {
   const map: unknown = JSON.parse(payload);
   if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('payload is not an object');
-  await userManager.setBildirim(map as Record<string, unknown>);
-  userManager.bildirim = map as Record<string, unknown>;
-  pushNamed(userManager.bildirimRoute ?? NOTIFICATIONS_ROUTE);
+  await openTappedPush(userManager, map as Record<string, unknown>, pushNamed);
 }

@@ -6,10 +6,11 @@ import { crashReporting } from '../platform/crash_reporting';
 import { localNotifications } from '../platform/local_notifications';
 import { lockPortrait } from '../platform/orientation';
 import { logger } from '../platform/log';
+import { openSystemNotifications } from '../providers/opened_notifications';
 import { onSelectNotification, PushNotificationsManager } from '../providers/push_notification';
 import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
-import { pushNamed } from '../routes/navigation';
+import { pushNamedWhenReady } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
 import { screenControllerViews } from './components/controller_views';
 import { OverlayHost } from './components/overlay_host';
@@ -70,10 +71,12 @@ export function VelundaApp({ userManager }: { userManager: UserManager }) {
       .initialize({
         androidIcon: '@mipmap/ic_launcher',
         onSelect: (payload) => {
-          void onSelectNotification(userManager, payload, pushNamed).catch(report('notification tap'));
+          void onSelectNotification(userManager, payload, pushNamedWhenReady).catch(report('notification tap'));
         },
       })
       .catch(report('local notifications'));
+    // The tap that started the app arrives before the navigator is ready.
+    return openSystemNotifications(userManager, pushNamedWhenReady);
   }, [userManager]);
   return (
     <UserManagerProvider manager={userManager}>

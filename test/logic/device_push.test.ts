@@ -1,9 +1,13 @@
 // The phone's push adapter, with the native packages replaced at their module boundary.
+import type { ForegroundMessage } from '../../src/platform/push/types';
+
 const mockPlatform = { OS: 'android' };
 const mockMessaging = {
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => 'messaging'),
   requestPermission: jest.fn(),
+  getInitialNotification: jest.fn(),
+  onNotificationOpenedApp: jest.fn(),
   onMessage: jest.fn(),
   getToken: jest.fn(),
 };
@@ -52,5 +56,42 @@ describe('permission', () => {
         provisional: false,
       });
     }
+  });
+});
+
+describe('notifications the system showed', () => {
+  const remote = {
+    messageId: 'm1',
+    data: { notificationType: 'AOF_NOT', customData: '{}' },
+    notification: { title: 'Notlar', body: 'Açıklandı', android: { channelId: 'default' } },
+  };
+  const message: ForegroundMessage = {
+    data: { notificationType: 'AOF_NOT', customData: '{}' },
+    notification: { title: 'Notlar', body: 'Açıklandı' },
+  };
+
+  test.each([
+    ['the tap that started the app', remote, message],
+    ['no such tap', null, null],
+    ['a message without notification part', { data: { a: '1' } }, { data: { a: '1' }, notification: undefined }],
+  ])('the initial notification: %s', async (_name, given, expected) => {
+    mockMessaging.getInitialNotification.mockResolvedValue(given);
+    expect(await pushMessaging.getInitialNotification()).toEqual(expected);
+    expect(mockMessaging.getInitialNotification).toHaveBeenCalledWith('messaging');
+  });
+
+  test('a tap while the app is in the background reaches the handler as a message; unsubscribing is the library’s', () => {
+    const unsubscribe = jest.fn();
+    mockMessaging.onNotificationOpenedApp.mockReturnValue(unsubscribe);
+    const seen: ForegroundMessage[] = [];
+
+    const stop = pushMessaging.onNotificationOpened((m) => seen.push(m));
+    const [[target, listener]] = mockMessaging.onNotificationOpenedApp.mock.calls as unknown as [[string, (m: object) => void]];
+    listener(remote);
+    stop();
+
+    expect(target).toBe('messaging');
+    expect(seen).toEqual([message]);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

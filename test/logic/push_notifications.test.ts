@@ -5,6 +5,7 @@ import { Kullanici } from '../../src/model/kullanici';
 import { fakeNotifications, localNotifications } from '../../src/platform/local_notifications/index.node';
 import { fakePush, type ForegroundMessage } from '../../src/platform/push/index.node';
 import { DatabaseHelper } from '../../src/providers/db_helper';
+import { openSystemNotifications } from '../../src/providers/opened_notifications';
 import { onSelectNotification, PushNotificationsManager } from '../../src/providers/push_notification';
 import { UserManager } from '../../src/providers/user_manager';
 import { freshDevice, logLines, setNow, storeRaw } from '../support/fresh_device';
@@ -170,6 +171,79 @@ describe('grade data is checked whole before anything is written', () => {
     }
     expect(await gradeTables()).toEqual(before);
     expect(logLines).toContainEqual(expect.stringContaining('disk full'));
+  });
+});
+
+describe('a tapped notification opens its route and never writes the grade tables', () => {
+  /** Newer grades than the tapped push carries: the grade of MAT102 was changed since. */
+  const newerData = {
+    ...gradeData,
+    Notlar: { Notlar: [gradeData.Notlar.Notlar[0], { ...gradeData.Notlar.Notlar[1], BasariNotu: '65', HarfNotu: 'CB' }] },
+  };
+  const tapsOf: [string, (message: ForegroundMessage, open: (route: string) => void) => Promise<void> | void][] = [
+    [
+      'a local notification',
+      (message, open) =>
+        onSelectNotification(userManager, JSON.stringify(PushNotificationsManager.standartOf(message).toJson()), open),
+    ],
+    [
+      'a system notification tapped while the app was in the background',
+      (message, open) => {
+        openSystemNotifications(userManager, open);
+        fakePush.open(message);
+      },
+    ],
+    [
+      'a system notification whose tap started the app',
+      (message, open) => {
+        fakePush.setInitialNotification(message);
+        openSystemNotifications(userManager, open);
+      },
+    ],
+  ];
+  const pushes: [string, ForegroundMessage, string][] = [
+    ['an older grade push', gradeMessage(), '/sinavsonuclari'],
+    ['a grade push whose data does not read', gradeMessage(JSON.stringify({ ...gradeData, course_cache: '600' })), '/androidbildirimler'],
+    ['an announcement', message({ message_id: '78' }, 'Duyuru'), '/androidbildirimler'],
+  ];
+
+  test.each(tapsOf.flatMap(([tap, tapWith]) => pushes.map(([push, msg, route]) => ({ tap, tapWith, push, msg, route }))))(
+    '$tap of $push opens $route and becomes the pending push',
+    async ({ tapWith, msg, route }) => {
+      await receive(gradeMessage(JSON.stringify(newerData)));
+      const before = await gradeTables();
+      const opened = new Promise<string>((resolve) => void tapWith(msg, resolve));
+      expect(await opened).toBe(route);
+      expect(await gradeTables()).toEqual(before);
+      expect(await userManager.getBildirim()).toEqual(PushNotificationsManager.standartOf(msg).toJson());
+    },
+  );
+
+  test('on iOS a system notification of a grade push opens the grades without writing them', async () => {
+    fakePush.setPayloadForm('ios');
+    await receive(gradeMessage(JSON.stringify(newerData)));
+    const before = await gradeTables();
+    const opened = new Promise<string>((resolve) => {
+      openSystemNotifications(userManager, resolve);
+      fakePush.open(gradeMessage());
+    });
+    expect(await opened).toBe('/sinavsonuclari');
+    expect(await gradeTables()).toEqual(before);
+  });
+
+  test('a system notification without texts opens the list too; after the unsubscribe taps open nothing', async () => {
+    const routesOpened: string[] = [];
+    let opened!: () => void;
+    const first = new Promise<void>((resolve) => (opened = resolve));
+    const unsubscribe = openSystemNotifications(userManager, (route) => {
+      routesOpened.push(route);
+      opened();
+    });
+    fakePush.open({ data: { message_id: '79' } });
+    await first;
+    unsubscribe();
+    expect(fakePush.openedSubscribers).toBe(0);
+    expect(routesOpened).toEqual(['/androidbildirimler']);
   });
 });
 
