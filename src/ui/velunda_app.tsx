@@ -67,6 +67,7 @@ export function VelundaApp({ userManager }: { userManager: UserManager }) {
     void lockPortrait().catch(report('orientation'));
     void setUpCrashReporting().catch(report('crash reporting'));
     void PushNotificationsManager.instance.init(userManager).catch(report('push'));
+    // Taps open their route once the navigator is ready: a tap that started the app comes before.
     void localNotifications
       .initialize({
         androidIcon: '@mipmap/ic_launcher',
@@ -75,7 +76,6 @@ export function VelundaApp({ userManager }: { userManager: UserManager }) {
         },
       })
       .catch(report('local notifications'));
-    // The tap that started the app arrives before the navigator is ready.
     return openSystemNotifications(userManager, pushNamedWhenReady);
   }, [userManager]);
   return (
