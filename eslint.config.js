@@ -2,6 +2,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Dependencies that ship native code for the phone, imported only by the adapters under src/platform/.
+// The view libraries that also run on the web are left out; test/logic/native_packages.test.ts
+// lists them and checks this list against package.json.
+const nativePackages = [
+  '@kesha-antonov/react-native-background-downloader',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-application',
+  'expo-asset',
+  'expo-audio',
+  'expo-auth-session',
+  'expo-calendar',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-intent-launcher',
+  'expo-linking',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-sqlite',
+  'expo-store-review',
+  'expo-system-ui',
+  'expo-web-browser',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+];
+
+const sourceFiles = ['**/*.{js,jsx,mjs,cjs,ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
@@ -14,5 +50,44 @@ module.exports = defineConfig([
     // Test harness, sample service and scripts run on Node.
     files: ['test/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', '*.config.js', 'metro.transformer.js', 'test/*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: sourceFiles,
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativePackages.flatMap((name) => [name, `${name}/*`]),
+              message: 'Native modules are imported only under src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/model', './src/controller', './src/providers'],
+              from: './src/ui',
+              message: 'Models, controllers and providers do not import the ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    // Late require() calls close a cycle too; the rule's shortcut through the import graph would miss them.
+    rules: { 'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true, disableScc: true }] },
   },
 ]);

@@ -8,6 +8,7 @@ import { initializeFirebaseCore } from './platform/firebase_core';
 import { logger } from './platform/log';
 import { isAlternativeMobileServicesAvailable } from './platform/mobile_services';
 import { completeSignInRedirect } from './platform/openid';
+import { connectUserManager } from './providers/connect_user_manager';
 import { DatabaseHelper } from './providers/db_helper';
 import { UserManager } from './providers/user_manager';
 
@@ -50,6 +51,7 @@ export async function main(): Promise<void> {
   if (completeSignInRedirect()) return;
   await initializeFirebaseCore();
   await downloader.initialize({ debug: false, ignoreSsl: false });
+  connectUserManager();
   const userManager = new UserManager(Kullanici.getLogout());
   try {
     await userManager.init();

@@ -1,6 +1,7 @@
 import { config } from '../config';
+import { base64ToBytes } from '../encoding/base64';
 import { Kullanici } from '../model/kullanici';
-import { OAuthInfo, oAuthInfoFromJson } from '../model/oauth_info';
+import { oAuthInfoFromJson } from '../model/oauth_info';
 import { ogrenciBilgiFromJson, type OgrenciBilgi } from '../model/ogrenci_bilgi';
 import { Rol, RolExtension } from '../model/rol';
 import { userInfoFromJson, type UserInfo } from '../model/user_info';
@@ -8,14 +9,8 @@ import { userPhotoFromJson } from '../model/user_photo';
 import { deviceInfo } from '../platform/device_info';
 import { files } from '../platform/files';
 import { logger } from '../platform/log';
-import { base64ToBytes } from '../providers/base64';
+import type { TokenRefresh } from '../providers/user_manager';
 import { BaseController } from './base_controller';
-
-/** How a token refresh ended: a new token, a definite rejection, or no usable answer. */
-export type TokenRefresh =
-  | { kind: 'renewed'; info: OAuthInfo }
-  | { kind: 'rejected'; status: number }
-  | { kind: 'unavailable' };
 
 /** The device record sent with the sign-in and as the device registration. */
 export interface DeviceObject {

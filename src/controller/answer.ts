@@ -33,12 +33,22 @@ export function formatLocalDateTime(ms: number): string {
   );
 }
 
-/** The deadline an answer's cache header asks for, or null without one; throws on a malformed value. */
+/** The longest time a cache deadline may lie ahead, from any source: one year. */
+export const MAX_CACHE_SECONDS = 31_536_000;
+
+/** `now` plus `seconds`, at most `MAX_CACHE_SECONDS` ahead. */
+export const cacheDeadlineAfter = (now: number, seconds: number): number =>
+  now + Math.min(seconds, MAX_CACHE_SECONDS) * 1000;
+
+/**
+ * The deadline an answer's cache header asks for, or null without one; throws on a malformed
+ * value. Of a repeated header (values joined by commas) only the first value counts.
+ */
 export function cacheDeadlineOf(answer: Answer): number | null {
   const value = answer.headers[CACHE_HEADER];
   if (value === undefined) return null;
   logger.debug(`cache time: ${value}`);
-  if (!/^[+-]?\d+$/.test(value.trim())) throw new Error(`cache header is not an integer: ${value}`);
-  return clock.now() + Number(value.trim()) * 1000;
+  const first = value.split(',')[0].trim();
+  if (!/^[+-]?\d+$/.test(first)) throw new Error(`cache header is not an integer: ${value}`);
+  return cacheDeadlineAfter(clock.now(), Number(first));
 }
-

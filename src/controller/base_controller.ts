@@ -11,9 +11,9 @@ import { UserManager } from '../providers/user_manager';
 import {
   REQUEST_TIMEOUT_MS,
   STATUS_CACHED,
-  cacheDeadlineOf,
   STATUS_NO_ANSWER,
   STATUS_OFFLINE,
+  cacheDeadlineOf,
   deviceAnswer,
   formatLocalDateTime,
   type Answer,
@@ -62,7 +62,11 @@ export class BaseController {
     try {
       if ((await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, encodeURI(url));
       if (fromCache) {
-        const row = await this.dbController.getServiceCacheTime(url);
+        // A cache that cannot be read never keeps the request from being sent.
+        const row = await this.dbController.getServiceCacheTime(url).catch((error: unknown) => {
+          logger.debug(`cache deadline not read: ${String(error)}`);
+          return null;
+        });
         if (row?.cacheDeadline !== undefined) {
           const diffMs = clock.now() - row.cacheDeadline;
           const seconds = Math.trunc(diffMs / 1000);
@@ -112,14 +116,13 @@ export class BaseController {
 
   /**
    * A GET as a value. 200 and 202 are decoded (a 200's cache deadline is stored once the decoding
-   * succeeded); any other status, or a body that does not decode, fails.
+   * succeeded); any other status, or a body that does not decode, fails. With `anyStatus` every
+   * answer the server gave is decoded, whatever its status (for services whose error answers
+   * carry an envelope of their own).
    */
-  async load<T>(url: string, decode: Decode<T>): Promise<LoadResult<T>> {
-    return this.settle(url, await this.getResponse(url), decode);
-  }
-
-  private settle<T>(url: string, answer: Answer, decode: Decode<T>): LoadResult<T> {
-    if (!isSuccess(answer.statusCode)) {
+  async load<T>(url: string, decode: Decode<T>, { anyStatus = false }: AnswerOptions = {}): Promise<LoadResult<T>> {
+    const answer = await this.getResponse(url);
+    if (!isSuccess(answer.statusCode) && !(anyStatus && fromServer(answer.statusCode))) {
       logger.debug(`error resp: statuscode ${answer.statusCode}, Answer`);
       return failed(answer.statusCode);
     }
@@ -128,24 +131,30 @@ export class BaseController {
 
   /**
    * A list kept in a table, as a value: fresh rows are saved with the answer's cache deadline
-   * without waiting; on 600, 700 and every other status the stored rows are read instead. A fresh
-   * answer that does not decode fails, stored rows or not.
+   * without waiting; on 600, 700 and every other status the stored rows are read instead, and so
+   * they are for a fresh answer that does not decode, unless the list says it fails then.
    */
   async loadCachedList<T>(url: string, list: CachedList<T>): Promise<LoadResult<T[]>> {
     const answer = await this.getResponse(url, { fromCache: true });
     if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, list.read);
-    return this.decodeFresh(url, answer, list.decode, (rows, cacheTime) => {
+    const result = this.decodeFresh(url, answer, list.decode, (rows, cacheTime) => {
       void Promise.resolve()
         .then(() => list.save(rows, cacheTime))
         .catch((error: unknown) => logger.debug(`rows not stored: ${String(error)}`));
     });
+    return result.kind === 'failed' && !list.failWhenUndecodable ? readStored(answer.statusCode, list.read) : result;
   }
 
-  /** A JSON POST as a value: a 200 whose body is JSON is decoded; anything else fails. */
-  async loadPost<T>(url: string, jsonBody: unknown, decode: Decode<T>): Promise<LoadResult<T>> {
+  /** A JSON POST as a value: a 200 whose body is JSON is decoded (with `anyStatus`, any answer's); anything else fails. */
+  async loadPost<T>(
+    url: string,
+    jsonBody: unknown,
+    decode: Decode<T>,
+    { anyStatus = false }: AnswerOptions = {},
+  ): Promise<LoadResult<T>> {
     const answer = await this.postResponse(url, jsonBody);
     if (answer === null) return failed(STATUS_NO_ANSWER);
-    if (answer.statusCode !== 200) return failed(answer.statusCode);
+    if (answer.statusCode !== 200 && !(anyStatus && fromServer(answer.statusCode))) return failed(answer.statusCode);
     const decodeJson: Decode<T> = (body) => {
       body.json();
       return decode(body);
@@ -174,9 +183,9 @@ export class BaseController {
   }
 
   /**
-   * The view of a GET: `onData` builds the view of a 200 or 202; with `getFromDatabase` every
-   * other status shows `dbResult` of the stored rows (such a view stores no cache deadline: that
-   * is written only together with saved rows).
+   * The view of a GET: `onData` builds the view of a 200 or 202. With `getFromDatabase`, every
+   * other status and an answer `onData` cannot build show `dbResult` of the stored rows; such a
+   * view stores no cache deadline, which is written only together with saved rows.
    */
   getResponse2(url: string, onData: (answer: Answer) => ReactNode, options: GetResponse2Options = {}): ReactNode {
     const read = options.getFromDatabase;
@@ -185,7 +194,8 @@ export class BaseController {
       if (!read) return this.load(url, build);
       const answer = await this.getResponse(url, { fromCache: true });
       if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, read);
-      return this.decodeFresh(url, answer, build, () => undefined);
+      const result = this.decodeFresh(url, answer, build, () => undefined);
+      return result.kind === 'failed' ? readStored(answer.statusCode, read) : result;
     };
     return controllerViews().result(load, {
       render: (view) => view as ReactNode,
@@ -273,5 +283,12 @@ export class BaseController {
   }
 }
 
+export interface AnswerOptions {
+  /** Decode the answer of any status the server sent, not only a success. */
+  anyStatus?: boolean;
+}
+
 const isSuccess = (status: number) => status === 200 || status === 202;
+/** Not one of the statuses made on the device. */
+const fromServer = (status: number) => status !== STATUS_OFFLINE && status !== STATUS_CACHED && status !== STATUS_NO_ANSWER;
 

@@ -28,6 +28,8 @@ export interface CachedList<T> {
   read: () => Promise<T[]>;
   /** Stores a fresh answer's rows; `cacheTime`, the deadline it carries, is written only together with them. */
   save: (rows: T[], cacheTime: ServiceCacheTime | undefined) => Promise<void>;
+  /** A fresh answer that does not decode fails, instead of giving the stored rows. */
+  failWhenUndecodable?: boolean;
 }
 
 export function bodyOf(answer: Answer): AnswerBody {

@@ -1,14 +1,15 @@
 import { config, signInRedirect } from '../config';
+import { base64ToBytes, utf8Decode } from '../encoding/base64';
 import { clock } from '../platform/clock';
 import { logger } from '../platform/log';
 import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platform/openid';
-import { base64ToBytes, utf8Decode } from '../providers/base64';
 import type { UserManager } from '../providers/user_manager';
+import type { RouteName } from '../routes/route_names';
 import { AccountController } from './account_controller';
 
 /** How the log-in page leaves: its page is replaced by the signed-in user's home route. */
 export interface SignInNavigator {
-  replace(route: string): void;
+  replace(route: RouteName): void;
 }
 
 /** cancelled: the flow was closed or refused; failed: the tokens came, the user record did not. */

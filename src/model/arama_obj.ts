@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes/route_names';
 import type { Hedef } from './hedef';
 import { Rol } from './rol';
 
@@ -6,10 +7,10 @@ export interface AramaObj {
   /** The caption, a Turkish literal. */
   name: string;
   /** The route name that selects the page. */
-  route: string;
+  route: RouteName;
 }
 
-const obj = (name: string, route: string): AramaObj => ({ name, route });
+const obj = (name: string, route: RouteName): AramaObj => ({ name, route });
 
 const BY_ROLE: Record<Rol, AramaObj[]> = {
   [Rol.ORGUN]: [

@@ -6,11 +6,11 @@ export type ModelFields<T> = Partial<{
   [K in keyof T as K extends 'tableName' ? never : T[K] extends Function ? never : K]: T[K];
 }>;
 
-/** A foreign key: the referencing column and a sample record of the referenced table (column "id"). */
+/** A foreign key: the referencing column and the referenced table (column "id"). */
 export class ForeignIdTable {
   constructor(
     readonly column: string,
-    readonly model: DbModel,
+    readonly model: { readonly tableName: string },
   ) {}
 }
 

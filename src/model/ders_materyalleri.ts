@@ -11,5 +11,5 @@ export class DersMateryalleri {
 }
 
 export function dersMateryalleriFromJson(text: string): DersMateryalleri {
-  return new DersMateryalleri(decodeObjectList(text, Unite.fromJson));
+  return new DersMateryalleri(decodeObjectList(text, Unite));
 }

@@ -1,20 +1,12 @@
-import { jsonMap, strictFields, type JsonMap } from './json_fields';
+import { text } from './declared_fields';
+import { wireModel } from './declared_model';
+import { readObject } from './json_fields';
 
 /** An attachment of an announcement: its display name and its path on the public web site. */
-export class DosyaElement {
-  constructor(
-    readonly dosyaAdi?: string,
-    readonly dosyaUrl?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): DosyaElement {
-    return new DosyaElement(strictFields.text(json, 'dosya_adi'), strictFields.text(json, 'dosya_url'));
-  }
-
-  toJson() {
-    return { dosya_adi: this.dosyaAdi ?? null, dosya_url: this.dosyaUrl ?? null };
-  }
-}
+export class DosyaElement extends wireModel({
+  dosyaAdi: text('dosya_adi'),
+  dosyaUrl: text('dosya_url'),
+}) {}
 
 /**
  * The attachments of a "dosya" value: a list of attachment objects, or anything else ("" among
@@ -22,5 +14,5 @@ export class DosyaElement {
  */
 export function dosyaElements(dosya: unknown): DosyaElement[] {
   if (!Array.isArray(dosya)) return [];
-  return dosya.map((item) => DosyaElement.fromJson(jsonMap(item, 'an attachment')));
+  return dosya.map((item) => readObject(DosyaElement, item, 'an attachment'));
 }

@@ -34,11 +34,6 @@ export const strictFields = fieldReader(true);
 /** For stored rows: a value of another kind reads as absent. */
 export const lenientFields = fieldReader(false);
 
-export const optionalText = strictFields.text;
-export const optionalInt = strictFields.int;
-export const optionalNumber = strictFields.real;
-export const optionalBool = strictFields.bool;
-
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -48,11 +43,6 @@ export function jsonMap(value: unknown, what: string): JsonMap {
   return value;
 }
 
-export const optionalObject = (json: JsonMap, key: string): JsonMap | undefined =>
-  json[key] === undefined || json[key] === null ? undefined : jsonMap(json[key], `"${key}"`);
-
-export const optionalArray = (json: JsonMap, key: string): unknown[] | undefined => jsonList(json, key, true);
-
 /** The list under `key`; a missing list fails unless `optional`, which gives undefined. */
 export function jsonList(map: JsonMap, key: string, optional = false): unknown[] | undefined {
   const value = map[key];
@@ -61,29 +51,34 @@ export function jsonList(map: JsonMap, key: string, optional = false): unknown[]
   throw new JsonTypeError(`"${key}" is not a list`);
 }
 
-/** The objects of the list under `key`, each read by `fromJson`. */
-export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[];
-export function jsonObjects<T>(
-  map: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap) => T,
-  optional: true,
-): T[] | undefined;
-export function jsonObjects<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T, optional = false) {
-  return jsonList(map, key, optional)?.map((item) => fromJson(jsonMap(item, `an element of "${key}"`)));
+/** A model class that reads a JSON object by its `fromJson`; its records are of type `M`. */
+export type JsonReadable<M> = (new (values: never) => M) & { fromJson(json: JsonMap): unknown };
+
+/** The record of `model` that the object `value` holds; `what` names the value in the error. */
+export const readObject = <M>(model: JsonReadable<M>, value: unknown, what: string) =>
+  model.fromJson(jsonMap(value, what)) as M;
+
+/** The objects of the list under `key`, each read by the model. */
+export function jsonObjects<M>(map: JsonMap, key: string, model: JsonReadable<M>): M[] {
+  return jsonList(map, key)!.map((item) => readObject(model, item, `an element of "${key}"`));
 }
 
 export function decodeJsonObject(text: string): JsonMap {
   return jsonMap(JSON.parse(text), 'the answer');
 }
 
-export function decodeJsonArray(text: string): unknown[] {
+/** Decodes a JSON text holding an object, read by the model. */
+export function decodeObject<M>(text: string, model: JsonReadable<M>): M {
+  return readObject(model, JSON.parse(text), 'the answer');
+}
+
+function decodeJsonArray(text: string): unknown[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new JsonTypeError('expected a JSON array');
   return value;
 }
 
-/** Decodes a JSON text holding an array of objects, each read by `fromJson`, in order. */
-export function decodeObjectList<T>(text: string, fromJson: (json: JsonMap) => T): T[] {
-  return decodeJsonArray(text).map((item) => fromJson(jsonMap(item, 'an element')));
+/** Decodes a JSON text holding an array of objects, each read by the model, in order. */
+export function decodeObjectList<M>(text: string, model: JsonReadable<M>): M[] {
+  return decodeJsonArray(text).map((item) => readObject(model, item, 'an element'));
 }

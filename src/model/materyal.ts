@@ -1,7 +1,7 @@
-import { dateTimeText, parseDateTime } from './date_time_text';
-import { DbModel, type ModelFields, type RowMap } from './db_model';
+import { dateTimeText } from './date_time_text';
+import { dateTime, int, member, raw, text } from './declared_fields';
+import { rowModel } from './declared_model';
 import { EnumValues } from './enum_values';
-import { lenientFields, strictFields, type FieldReader, type JsonMap } from './json_fields';
 
 /** The kind of a material's file. */
 export enum FileExtension {
@@ -30,112 +30,29 @@ export enum FileStatus {
   OLD_VERSION = 'OLD_VERSION',
 }
 
+/** "CreatedAt" and "UpdatedAt": a wire answer must hold them; written as local date-time text, "null" when unset. */
+const date = <K extends string>(key: K) => dateTime(key, (value) => (value ? dateTimeText(value) : 'null')).required();
+
 /** A learning material of a unit. */
-export class Materyal extends DbModel {
-  materialId?: number;
+export class Materyal extends rowModel('materyaller', {
+  materialId: int('MaterialId'),
   /** Taken unchanged from the JSON; absent becomes "". */
-  courseId: unknown = '';
-  chapterNumber?: number;
-  materialOrder?: number;
-  type?: string;
-  name?: string;
-  description?: string;
-  link?: string;
-  alternativeLink?: string;
-  size?: number;
-  version?: string;
-  createdAt?: Date;
-  updatedAt?: Date;
-  fileExtension?: FileExtension;
+  courseId: raw('CourseId', ''),
+  chapterNumber: int('ChapterNumber'),
+  materialOrder: int('MaterialOrder'),
+  type: text('Type'),
+  name: text('Name'),
+  description: text('Description'),
+  link: text('Link'),
+  alternativeLink: text('AlternativeLink'),
+  size: int('Size'),
+  version: text('Version'),
+  createdAt: date('CreatedAt'),
+  updatedAt: date('UpdatedAt'),
+  fileExtension: member('FileExtension', fileExtensionValues, { orElse: FileExtension.UNKNOWN_TYPE }),
   /** Taken unchanged from the JSON; absent becomes "". */
-  materialProperites: unknown = '';
+  materialProperites: raw('material_properites', '').untyped(),
+}) {
   /** In memory only: the state of the local file, once examined. */
   fileStatus?: FileStatus;
-
-  constructor(fields: ModelFields<Materyal> = {}) {
-    super('materyaller');
-    Object.assign(this, fields);
-  }
-
-  /** `date` reads "CreatedAt" and "UpdatedAt": required and strict for JSON, lenient for rows. */
-  private static read(json: JsonMap, fields: FieldReader, date: (key: string) => Date | undefined): Materyal {
-    return new Materyal({
-      materialId: fields.int(json, 'MaterialId'),
-      courseId: json.CourseId ?? '',
-      chapterNumber: fields.int(json, 'ChapterNumber'),
-      materialOrder: fields.int(json, 'MaterialOrder'),
-      type: fields.text(json, 'Type'),
-      name: fields.text(json, 'Name'),
-      description: fields.text(json, 'Description'),
-      link: fields.text(json, 'Link'),
-      alternativeLink: fields.text(json, 'AlternativeLink'),
-      size: fields.int(json, 'Size'),
-      version: fields.text(json, 'Version'),
-      createdAt: date('CreatedAt'),
-      updatedAt: date('UpdatedAt'),
-      fileExtension: fileExtensionValues.member(json.FileExtension) ?? FileExtension.UNKNOWN_TYPE,
-      materialProperites: json.material_properites ?? '',
-    });
-  }
-
-  static fromJson(json: JsonMap): Materyal {
-    return Materyal.read(json, strictFields, (key) => {
-      const text = strictFields.text(json, key);
-      if (text === undefined) throw new TypeError(`"${key}" is missing`);
-      return parseDateTime(text);
-    });
-  }
-
-  toJson() {
-    const text = (date?: Date) => (date ? dateTimeText(date) : 'null');
-    return {
-      MaterialId: this.materialId ?? null,
-      CourseId: this.courseId ?? null,
-      ChapterNumber: this.chapterNumber ?? null,
-      MaterialOrder: this.materialOrder ?? null,
-      Type: this.type ?? null,
-      Name: this.name ?? null,
-      Description: this.description ?? null,
-      Link: this.link ?? null,
-      AlternativeLink: this.alternativeLink ?? null,
-      Size: this.size ?? null,
-      Version: this.version ?? null,
-      CreatedAt: text(this.createdAt),
-      UpdatedAt: text(this.updatedAt),
-      FileExtension: this.fileExtension === undefined ? null : (fileExtensionValues.reverse.get(this.fileExtension) ?? ''),
-      material_properites: this.materialProperites ?? null,
-    };
-  }
-
-  initialModel(): Materyal {
-    return new Materyal({
-      materialId: 0,
-      courseId: '',
-      chapterNumber: 0,
-      materialOrder: 0,
-      type: '',
-      name: '',
-      description: '',
-      link: '',
-      alternativeLink: '',
-      size: 0,
-      version: '',
-      materialProperites: null,
-    });
-  }
-
-  toMap(): RowMap {
-    return this.toJson();
-  }
-
-  fromMap(map: RowMap): Materyal {
-    return Materyal.read(map, lenientFields, (key) => {
-      const text = lenientFields.text(map, key);
-      try {
-        return text === undefined ? undefined : parseDateTime(text);
-      } catch {
-        return undefined;
-      }
-    });
-  }
 }

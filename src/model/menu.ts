@@ -1,20 +1,22 @@
 import { config } from '../config';
+import type { StringKey } from '../providers/app_localizations';
+import type { RouteName } from '../routes/route_names';
 import type { Hedef } from './hedef';
 import { Rol } from './rol';
 
 /** One button of the role main menu. */
 export interface Menu {
   /** String-table key of the caption. */
-  name: string;
+  name: StringKey;
   /** Asset path of the SVG icon. */
   icon: string;
   /** The tab that the entry opens. */
   index: number;
   /** Selects the page: "/dersler", "/portal" or "/orgun". */
-  route: string;
+  route: RouteName;
 }
 
-const entry = (name: string, icon: string, index: number, route: string): Menu => ({
+const entry = (name: StringKey, icon: string, index: number, route: RouteName): Menu => ({
   name,
   icon: `assets/images/${icon}.svg`,
   index,

@@ -1,40 +1,16 @@
-import { decodeJsonObject, optionalInt, optionalText } from './json_fields';
+import { int, text } from './declared_fields';
+import { wireModel } from './declared_model';
+import { decodeObject } from './json_fields';
 
 /** The token answer of the authorisation server. */
-export class OAuthInfo {
-  accessToken?: string;
+export class OAuthInfo extends wireModel({
+  accessToken: text('access_token'),
   /** Seconds. */
-  expiresIn?: number;
-  idToken?: string;
-  refreshToken?: string;
-  scope?: string;
-  tokenType?: string;
+  expiresIn: int('expires_in'),
+  idToken: text('id_token'),
+  refreshToken: text('refresh_token'),
+  scope: text('scope'),
+  tokenType: text('token_type'),
+}) {}
 
-  constructor(fields: Partial<OAuthInfo> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: Record<string, unknown>): OAuthInfo {
-    return new OAuthInfo({
-      accessToken: optionalText(json, 'access_token'),
-      expiresIn: optionalInt(json, 'expires_in'),
-      idToken: optionalText(json, 'id_token'),
-      refreshToken: optionalText(json, 'refresh_token'),
-      scope: optionalText(json, 'scope'),
-      tokenType: optionalText(json, 'token_type'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      access_token: this.accessToken ?? null,
-      expires_in: this.expiresIn ?? null,
-      id_token: this.idToken ?? null,
-      refresh_token: this.refreshToken ?? null,
-      scope: this.scope ?? null,
-      token_type: this.tokenType ?? null,
-    };
-  }
-}
-
-export const oAuthInfoFromJson = (text: string) => OAuthInfo.fromJson(decodeJsonObject(text));
+export const oAuthInfoFromJson = (text: string) => decodeObject(text, OAuthInfo);

@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes/route_names';
 /** The roles of an account; stored by index, labelled in Turkish. */
 export enum Rol {
   AOF = 0,
@@ -6,7 +7,7 @@ export enum Rol {
 }
 
 const LABELS: Record<Rol, string> = { [Rol.AOF]: 'AÖF', [Rol.ORGUN]: 'Örgün', [Rol.PERSONEL]: 'Personel' };
-const HOME_ROUTES: Record<Rol, string> = { [Rol.AOF]: '/homeaof', [Rol.ORGUN]: '/home', [Rol.PERSONEL]: '/home' };
+const HOME_ROUTES: Record<Rol, RouteName> = { [Rol.AOF]: '/homeaof', [Rol.ORGUN]: '/home', [Rol.PERSONEL]: '/home' };
 
 export const RolExtension = {
   label: (rol: Rol) => LABELS[rol],

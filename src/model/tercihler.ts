@@ -1,4 +1,4 @@
-import { themes, type AppTheme } from '../ui/theme/style';
+import type { RouteName } from '../routes/route_names';
 import { Rol } from './rol';
 
 export enum Dil {
@@ -17,6 +17,9 @@ export enum Gorunum {
   KARANLIK = 1,
 }
 
+/** The themes by name; the ui holds what each looks like. */
+export type ThemeName = 'lightTheme' | 'darkTheme';
+
 /** A locale carrying only a language code. */
 export interface AppLocale {
   languageCode: 'tr' | 'en';
@@ -34,7 +37,7 @@ export const YaziBoyutuExtension = {
 };
 
 export const GorunumExtension = {
-  theme: (g: Gorunum): AppTheme => (g === Gorunum.KARANLIK ? themes.darkTheme : themes.lightTheme),
+  theme: (g: Gorunum): ThemeName => (g === Gorunum.KARANLIK ? 'darkTheme' : 'lightTheme'),
   fromIndex: (index: number | null): Gorunum | undefined => (index === 0 || index === 1 ? index : undefined),
 };
 
@@ -44,8 +47,8 @@ export class Tercihler {
   rol?: Rol;
   yaziBoyutu?: YaziBoyutu;
   appLocale?: AppLocale;
-  appTheme?: AppTheme;
-  route?: string;
+  appTheme?: ThemeName;
+  route?: RouteName;
   textScale?: number;
   aofKayitNo?: number;
   bolum?: string;

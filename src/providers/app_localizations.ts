@@ -9,6 +9,9 @@ export interface AppLocale {
 
 export type StringTable = Record<string, string>;
 
+/** A key of the string tables; both languages hold the same keys, those of i18n/tr.json. */
+export type StringKey = keyof typeof import('../../i18n/tr.json');
+
 // The assets "i18n/<language code>.json", bundled with the application.
 const assets: Record<LanguageCode, () => unknown> = {
   tr: () => require('../../i18n/tr.json'),
@@ -67,7 +70,7 @@ export class AppLocalizations {
   }
 
   /** The text of `key` in the current language; the empty text when it is missing. */
-  static getString(key: string): string {
+  static getString(key: StringKey): string {
     return current?.strings[key] ?? '';
   }
 

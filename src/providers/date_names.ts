@@ -1,7 +1,7 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, type StringKey } from './app_localizations';
 
-const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-const MONTH_KEYS = [
+const DAY_KEYS: StringKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const MONTH_KEYS: StringKey[] = [
   'january',
   'february',
   'march',
@@ -16,7 +16,7 @@ const MONTH_KEYS = [
   'december',
 ];
 
-function nameAt(keys: string[], n: unknown): string {
+function nameAt(keys: StringKey[], n: unknown): string {
   return Number.isInteger(n) && (n as number) >= 1 && (n as number) <= keys.length
     ? AppLocalizations.getString(keys[(n as number) - 1])
     : '-';

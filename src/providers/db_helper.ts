@@ -139,9 +139,30 @@ export class DatabaseHelper {
     return result;
   }
 
+  /**
+   * Opens the file and brings it to this version. A file SQLite cannot open or query, or one of
+   * a later version, is set aside and a new, empty one made, so the cached lists work again.
+   */
   private async _initDatabase(): Promise<SqlDatabase> {
-    const db = await sqlite.openDatabaseAsync(DATABASE_NAME);
+    let db: SqlDatabase | undefined;
+    try {
+      db = await sqlite.openDatabaseAsync(DATABASE_NAME);
+      await this._prepare(db);
+      return db;
+    } catch (error) {
+      await db?.closeAsync().catch(() => undefined);
+      const aside = `${DATABASE_NAME}.unusable-${Date.now()}`;
+      const how = await sqlite.setAsideDatabaseAsync(DATABASE_NAME, aside);
+      logger.debug(`database unusable (${String(error)}): ${how === 'renamed' ? `renamed to ${aside}` : 'deleted'}, a new one is made`);
+      const fresh = await sqlite.openDatabaseAsync(DATABASE_NAME);
+      await this._prepare(fresh);
+      return fresh;
+    }
+  }
+
+  private async _prepare(db: SqlDatabase): Promise<void> {
     const version = Number((await db.getFirstAsync('PRAGMA user_version'))?.user_version ?? 0);
+    if (version > DATABASE_VERSION) throw new Error(`version ${version} is newer than ${DATABASE_VERSION}`);
     if (version < DATABASE_VERSION) {
       await inTransaction(db, async () => {
         if (version === 0) await this._onCreate(db, DATABASE_VERSION);
@@ -152,7 +173,6 @@ export class DatabaseHelper {
       await this._createMissingTables(db);
     }
     if (logger.enabled) logger.debug(debugText(await db.getAllAsync('SELECT * FROM sqlite_master')));
-    return db;
   }
 
   private async _onCreate(db: SqlDatabase, _version: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
+import type { RouteName } from '../routes/route_names';
 import { openTappedPush, PushNotificationsManager } from './push_notification';
 import type { UserManager } from './user_manager';
 
@@ -10,7 +11,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * the background or closed: the one whose tap started this run, then every one tapped later.
  * Gives the unsubscribe function.
  */
-export function openSystemNotifications(userManager: UserManager, pushNamed: (route: string) => void): () => void {
+export function openSystemNotifications(userManager: UserManager, pushNamed: (route: RouteName) => void): () => void {
   if (!pushMessaging.available) return () => {};
   const open = async (message: ForegroundMessage) => {
     // A shown notification has its texts; one that came without them is taken as empty.

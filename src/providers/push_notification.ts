@@ -4,12 +4,12 @@ import { Alert, Aps, Data as IosData, IosStandart } from '../model/bildirim/bild
 import { localNotifications } from '../platform/local_notifications';
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
+import type { RouteName } from '../routes/route_names';
 import { decodeGradePush, saveGradePush } from './grade_push';
-import { UserManager } from './user_manager';
+import { NOTIFICATIONS_ROUTE, UserManager, type PushPayload } from './user_manager';
 
 export const GRADE_PUSH_TYPE = 'AOF_NOT';
-export const GRADES_ROUTE = '/sinavsonuclari';
-export const NOTIFICATIONS_ROUTE = '/androidbildirimler';
+export const GRADES_ROUTE: RouteName = '/sinavsonuclari';
 
 const CHANNEL = { id: 'default', name: 'channel NAME', description: 'CHANNEL DESCRIPTION' };
 
@@ -33,6 +33,17 @@ export function hasCustomData(data: AndroidData | IosData | undefined): data is 
   return typeof notificationType === 'string' && notificationType !== '';
 }
 
+/** The data part of a pending push in this platform's form; throws on a payload of neither form. */
+const dataOf = (payload: PushPayload) =>
+  (pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload)).data;
+
+/** The route a pending push opens; a grade push first fills the grade tables. Throws on a payload of neither form. */
+export async function routeOfPush(payload: PushPayload): Promise<RouteName> {
+  const data = dataOf(payload);
+  if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
+  return PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
+}
+
 /** Receives pushes in front, shows them as local notifications and pre-fills the grade tables. */
 export class PushNotificationsManager {
   private static current?: PushNotificationsManager;
@@ -41,7 +52,7 @@ export class PushNotificationsManager {
    * Routes of grade data already handled in this run, by type and data text; the data of a
    * tapped notification counts as handled without being written.
    */
-  private static readonly handled = new Map<string, string>();
+  private static readonly handled = new Map<string, RouteName>();
 
   /** The last message received in front, in the form of this platform. */
   lastMessage: AndroidStandart | IosStandart | null = null;
@@ -136,7 +147,7 @@ export class PushNotificationsManager {
    * fills the term and grade tables and their cache deadlines, else the notification list.
    * Grade data already handled in this run is not written again.
    */
-  static async saveCustomData(notificationType: string, customData: unknown): Promise<string> {
+  static async saveCustomData(notificationType: string, customData: unknown): Promise<RouteName> {
     if (notificationType !== GRADE_PUSH_TYPE) return NOTIFICATIONS_ROUTE;
     const key = handledKey(notificationType, customData);
     const known = PushNotificationsManager.handled.get(key);
@@ -151,17 +162,17 @@ export class PushNotificationsManager {
    * reads whole), so that storing the push as the pending one writes no table: a notification may
    * be tapped long after newer grades were stored.
    */
-  static takeAsHandled(payload: Record<string, unknown>): void {
+  static takeAsHandled(payload: PushPayload): void {
     let data: AndroidData | IosData | undefined;
     try {
-      data = (pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload)).data;
+      data = dataOf(payload);
     } catch {
       return; // Of no form: as the pending push it opens the list.
     }
     if (!hasCustomData(data) || data.notificationType !== GRADE_PUSH_TYPE) return;
     const key = handledKey(GRADE_PUSH_TYPE, data.customData);
     if (PushNotificationsManager.handled.has(key)) return;
-    let route = GRADES_ROUTE;
+    let route: RouteName = GRADES_ROUTE;
     try {
       decodeGradePush(decodeCustomData(data.customData));
     } catch {
@@ -187,8 +198,8 @@ const handledKey = (notificationType: string, customData: unknown) =>
  */
 export async function openTappedPush(
   userManager: UserManager,
-  map: Record<string, unknown>,
-  pushNamed: (route: string) => void,
+  map: PushPayload,
+  pushNamed: (route: RouteName) => void,
 ): Promise<void> {
   PushNotificationsManager.takeAsHandled(map);
   await userManager.setBildirim(map);
@@ -203,9 +214,9 @@ export async function openTappedPush(
 export async function onSelectNotification(
   userManager: UserManager,
   payload: string,
-  pushNamed: (route: string) => void,
+  pushNamed: (route: RouteName) => void,
 ): Promise<void> {
   const map: unknown = JSON.parse(payload);
   if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('payload is not an object');
-  await openTappedPush(userManager, map as Record<string, unknown>, pushNamed);
+  await openTappedPush(userManager, map as PushPayload, pushNamed);
 }

@@ -1,6 +1,4 @@
 import { DbController } from '../controller/db_controller';
-import { AndroidStandart } from '../model/bildirim/bildirim_listesi_android';
-import { IosStandart } from '../model/bildirim/bildirim_listesi_ios';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -19,7 +17,7 @@ import { connectivity } from '../platform/connectivity';
 import { credentialStore } from '../platform/credential_store';
 import { logger } from '../platform/log';
 import { preferenceStore } from '../platform/preferences';
-import { pushMessaging } from '../platform/push';
+import type { RouteName } from '../routes/route_names';
 
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
@@ -51,6 +49,33 @@ const REFRESH_MARGIN_MS = 300_000;
 
 export type PushPayload = Record<string, unknown>;
 
+/** How a token refresh ended: a new token, a definite rejection, or no usable answer. */
+export type TokenRefresh =
+  | { kind: 'renewed'; info: OAuthInfo }
+  | { kind: 'rejected'; status: number }
+  | { kind: 'unavailable' };
+
+/** The notification list, which a push without its own route opens. */
+export const NOTIFICATIONS_ROUTE: RouteName = '/androidbildirimler';
+
+/**
+ * What the user manager asks of the services built on top of it (and so on it), handed to it at
+ * start-up by `connectUserManager`.
+ */
+export interface UserManagerServices {
+  /** Asks the token endpoint for a new access token. */
+  refreshAccessToken(refreshToken: string): Promise<TokenRefresh>;
+  /** The route a pending push opens, after its grade data (if any) is handled; throws on a payload it cannot read. */
+  routeOfPush(payload: PushPayload): Promise<RouteName>;
+}
+
+let services: UserManagerServices | null = null;
+
+function connected(): UserManagerServices {
+  if (!services) throw new Error('the user manager is not connected to its services');
+  return services;
+}
+
 type RefreshResult = 'renewed' | 'rejected' | 'kept';
 
 // One refresh at a time for the whole app: later callers wait for the one in flight.
@@ -61,17 +86,25 @@ const needsRefresh = (expire: number | undefined) =>
 
 const prefs = preferenceStore;
 
+// The role model names its home routes as text.
+const homeRoute = (rol: Rol) => RolExtension.route(rol);
+
 /** Change-notifying holder of the signed-in user, his preferences and the pending push. */
 export class UserManager {
   kullanici: Kullanici;
   bildirim: PushPayload | null = null;
-  bildirimRoute?: string;
+  bildirimRoute?: RouteName;
 
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
   constructor(kullanici: Kullanici) {
     this.kullanici = kullanici;
+  }
+
+  /** Hands every instance the services it needs; called once at start-up. */
+  static connect(given: UserManagerServices): void {
+    services = given;
   }
 
   /** The preference store shared by all instances. */
@@ -152,7 +185,7 @@ export class UserManager {
       appLocale: { languageCode: DilExtension.languageCode(dil) },
       textScale: YaziBoyutuExtension.textScale(yaziBoyutu),
       appTheme: GorunumExtension.theme(gorunum),
-      route: rol === undefined ? '/' : RolExtension.route(rol),
+      route: rol === undefined ? '/' : homeRoute(rol),
       aofKayitNo: (await prefs.getInt('kayitNo')) ?? 0,
       bolum: (await prefs.getString('bolum')) ?? '',
     });
@@ -187,11 +220,7 @@ export class UserManager {
     const storedExpire = await prefs.getInt('AccessTokenExpire');
     if (storedExpire !== null && !needsRefresh(storedExpire)) return 'kept';
     const refreshToken = (await credentialStore.get('RefreshToken')) ?? '';
-    // Required late: the account controller builds on the base controller, which builds on this class.
-    const { AccountController } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../controller/account_controller') as typeof import('../controller/account_controller');
-    const outcome = await new AccountController().refreshAccessToken(refreshToken);
+    const outcome = await connected().refreshAccessToken(refreshToken);
     if (outcome.kind === 'renewed') {
       await this.setAuthInfo(outcome.info);
       return 'renewed';
@@ -303,7 +332,7 @@ export class UserManager {
   async setRol(rol: Rol): Promise<void> {
     await prefs.setInt('Rol', rol);
     this.tercihler().rol = rol;
-    this.tercihler().route = RolExtension.route(rol);
+    this.tercihler().route = homeRoute(rol);
     this.notifyListeners();
   }
 
@@ -352,18 +381,10 @@ export class UserManager {
     await prefs.remove('YeniBildirim');
   }
 
-  async _getBildirimRoute(): Promise<string> {
-    // Required late: the push manager builds on the controllers, which build on this class.
-    const { PushNotificationsManager, hasCustomData, NOTIFICATIONS_ROUTE } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./push_notification') as typeof import('./push_notification');
+  async _getBildirimRoute(): Promise<RouteName> {
     try {
       if (!this.bildirim) throw new Error('no pending push');
-      const standart =
-        pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(this.bildirim) : AndroidStandart.fromJson(this.bildirim);
-      const data = standart.data;
-      if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
-      return await PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
+      return await connected().routeOfPush(this.bildirim);
     } catch (error) {
       logger.debug(String(error instanceof Error ? error.message : error));
       return NOTIFICATIONS_ROUTE;

@@ -13,7 +13,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type Effec
 import { BackHandler } from 'react-native';
 
 import { logger } from '../platform/log';
-import { Router } from './router';
+import { keepsName, type RouteArgsMap, type RouteName, type StackName } from './route_names';
 import { isRouteArgs, type RouteArgs } from './route_settings';
 
 // The only module, with the root navigator, that knows React Navigation.
@@ -23,7 +23,7 @@ export type StackParams = {
   /** A page of the route table, opened by name (`name` is null when what was asked was not text). */
   route: { name: string | null; args?: RouteArgs; badArgs?: true };
   /** A page pushed directly, with a name that identifies it only. */
-  page: { pageId: string; name?: string; slide?: SlideFrom };
+  page: { pageId: string; name?: StackName; slide?: SlideFrom };
   /** A modal dialog over the page below it. */
   dialog: { pageId: string };
 };
@@ -32,7 +32,7 @@ export type SlideFrom = 'left' | 'right';
 
 export interface PushPageOptions {
   /** The name that identifies the route on the stack ("/materyaller", "/denemesinavi"). */
-  name?: string;
+  name?: StackName;
   /** A see-through route whose page slides in from that side. */
   slide?: SlideFrom;
 }
@@ -63,16 +63,17 @@ export function forgetPagesNotIn(state: NavigationState | PartialState<Navigatio
   for (const pageId of pages.keys()) if (!live.has(pageId)) pages.delete(pageId);
 }
 
+/** The route params of a name and arguments as received, from the code or an address; the route table checks them. */
 export function routeParamsFor(name: unknown, args?: unknown): StackParams['route'] {
   const text = typeof name === 'string' ? name : null;
   return isRouteArgs(args) ? { name: text, args } : { name: text, badArgs: true };
 }
 
 /** The name a route is known by: its table name where the table keeps it, else the name it was pushed under. */
-export function routeIdentity(route: { name: string; params?: object }): string | undefined {
+export function routeIdentity(route: { name: string; params?: object }): StackName | undefined {
   if (route.name === 'route') {
     const { name, badArgs } = route.params as StackParams['route'];
-    return name !== null && !badArgs && Router.keepsName(name) ? name : undefined;
+    return name !== null && !badArgs && keepsName(name) ? name : undefined;
   }
   if (route.name === 'page') return (route.params as StackParams['page']).name;
   return undefined;
@@ -95,12 +96,12 @@ function resetTo(routes: (StackRoute | { name: keyof StackParams; params: object
 }
 
 /** Pushes the route-table page of `name`. */
-export function pushNamed(name: unknown, args?: unknown): void {
+export function pushNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): void {
   if (ready('push')) navigationRef.dispatch(StackActions.push('route', routeParamsFor(name, args)));
 }
 
 /** Pushes the route-table page of `name` as soon as the navigator is ready (at once when it is). */
-export function pushNamedWhenReady(name: unknown, args?: unknown): void {
+export function pushNamedWhenReady<N extends RouteName>(name: N, args?: RouteArgsMap[N]): void {
   if (navigationRef.isReady()) return pushNamed(name, args);
   const unsubscribe = navigationRef.addListener('ready', () => {
     unsubscribe();
@@ -109,7 +110,7 @@ export function pushNamedWhenReady(name: unknown, args?: unknown): void {
 }
 
 /** Replaces the current page by the route-table page of `name`. */
-export function pushReplacementNamed(name: unknown, args?: unknown): void {
+export function pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): void {
   if (ready('replace')) navigationRef.dispatch(StackActions.replace('route', routeParamsFor(name, args)));
 }
 
@@ -129,7 +130,7 @@ export function pushReplacementPage(page: ReactElement, options: PushPageOptions
  * Pushes a page directly and removes every route above the nearest route named `untilName`;
  * without such a route, the page replaces the whole stack.
  */
-export function pushPageAndRemoveUntil(page: ReactElement, untilName: string, options: PushPageOptions = {}): void {
+export function pushPageAndRemoveUntil(page: ReactElement, untilName: StackName, options: PushPageOptions = {}): void {
   if (!ready('push page')) return;
   const routes = stackRoutes();
   const keep = routes.findLastIndex((route) => routeIdentity(route) === untilName);
@@ -142,7 +143,7 @@ export function pop(): void {
 }
 
 /** Pops until the top route is the nearest one named `name`; the first page always stays. */
-export function popUntilNamed(name: string): void {
+export function popUntilNamed(name: StackName): void {
   if (!ready('pop')) return;
   const routes = stackRoutes();
   const keep = Math.max(routes.findLastIndex((route) => routeIdentity(route) === name), 0);
@@ -159,12 +160,12 @@ export function showDialogRoute(content: ReactElement): void {
 }
 
 /** The identifying names of the stack, bottom first (`undefined` for routes that carry none). */
-export function stackRouteNames(): (string | undefined)[] {
+export function stackRouteNames(): (StackName | undefined)[] {
   return stackRoutes().map(routeIdentity);
 }
 
 /** The name of the route this page stands on, when its route carries one. */
-export function useRouteName(): string | undefined {
+export function useRouteName(): StackName | undefined {
   return routeIdentity(useRoute());
 }
 

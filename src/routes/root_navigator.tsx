@@ -4,12 +4,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { analytics } from '../platform/analytics';
+import { useFonts } from '../platform/fonts';
 import { logger } from '../platform/log';
 import { AppLocalizations, appLocalizationsDelegate } from '../providers/app_localizations';
 import { appFonts } from '../ui/theme/fonts';
@@ -25,10 +25,11 @@ import {
   routeParamsFor,
   type StackParams,
 } from './navigation';
+import type { RouteName } from './route_names';
 import { Router } from './router';
 
 export interface RootNavigatorProps {
-  initialRoute: string;
+  initialRoute: RouteName;
   theme: AppTheme;
   textScale: number;
   locale: 'tr' | 'en';
@@ -85,7 +86,7 @@ function firstState(name: string) {
  * On the web the address names the route: "/dersler" opens the table's "/dersler"; the root
  * address "/" opens the first route the root picked.
  */
-function webLinking(initialRoute: string): LinkingOptions<StackParams> {
+function webLinking(initialRoute: RouteName): LinkingOptions<StackParams> {
   return {
     enabled: WEB,
     prefixes: [],

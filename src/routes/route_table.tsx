@@ -1,16 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { RouteName } from './route_names';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
 import { StandInPage } from './stand_in_page';
 
 /** Builds the page of a route name; the pages of the table read no arguments. */
 export type PageBuilder = (args: RouteArgs) => ReactElement;
-
-/** The stand-in of a table page, for screens that push it directly with their own values. */
-export function standIn(route: string, args?: RouteArgs): ReactElement {
-  return <StandInPage route={route} title={titles[route] ?? { text: route }} args={args} />;
-}
 
 /**
  * A page whose module is loaded when the route first opens, so that start-up evaluates only the
@@ -25,7 +21,7 @@ function lazyPage(load: () => ComponentType): PageBuilder {
 
 // Pages that are built; every other route stands in.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules required when their route opens */
-const pages: Record<string, PageBuilder> = {
+const pages: Partial<Record<RouteName, PageBuilder>> = {
   '/': lazyPage(() => require('../ui/page/giris_sayfasi/giris_page').GirisPage),
   '/home': lazyPage(() => require('../ui/page/home/home_page').HomePage),
   '/homeaof': lazyPage(() => require('../ui/page/home_aof/home_aof_page').HomeAofPage),
@@ -41,9 +37,10 @@ const pages: Record<string, PageBuilder> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The 45 route names, in the table's order, with their pages. */
-export const routeTable: Record<string, PageBuilder> = Object.fromEntries(
-  Object.keys(titles).map((route) => [route, pages[route] ?? ((args: RouteArgs) => standIn(route, args))]),
-);
+/** The 45 route names, in the table's order. */
+export const routeNames = Object.keys(titles) as readonly RouteName[];
 
-export const routeNames: readonly string[] = Object.keys(routeTable);
+/** The page of each route name. */
+export const routeTable = Object.fromEntries(
+  routeNames.map((route) => [route, pages[route] ?? ((args: RouteArgs) => <StandInPage route={route} args={args} />)]),
+) as Record<RouteName, PageBuilder>;

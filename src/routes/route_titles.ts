@@ -1,7 +1,11 @@
-import type { PageTitle } from './stand_in_page';
+import type { StringKey } from '../providers/app_localizations';
+import type { RouteName } from './route_names';
+
+/** The app-bar title of a page: the text of a string-table key, or a literal where the page has one. */
+export type PageTitle = { key: StringKey } | { text: string };
 
 /** The app-bar title of each route's page; pages still to be built stand in with it. */
-export const routeTitles: Record<string, PageTitle> = {
+export const routeTitles: Record<RouteName, PageTitle> = {
   '/home': { key: 'anasayfa' },
   '/homeaof': { key: 'anasayfa' },
   '/': { key: 'login' },

@@ -1,23 +1,23 @@
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appbarGetir } from '../ui/components/appbar';
 import { AppText } from '../ui/components/app_text';
 import { useAppTheme, useStrings } from '../ui/theme/frame';
+import type { RouteArgsMap, RouteName } from './route_names';
 import type { RouteArgs } from './route_settings';
-
-/** The app-bar title of a page: the text of a string-table key, or a literal where the page has one. */
-export type PageTitle = { key: string } | { text: string };
+import { routeTitles } from './route_titles';
 
 export interface StandInPageProps {
-  route: string;
-  title: PageTitle;
+  route: RouteName;
   args?: RouteArgs;
 }
 
 /** Holds the place of a page that is not built yet: its app bar, its route and what it was opened with. */
-export function StandInPage({ route, title, args }: StandInPageProps) {
+export function StandInPage({ route, args }: StandInPageProps) {
   const theme = useAppTheme();
   const getString = useStrings();
+  const title = routeTitles[route];
   const titleText = 'key' in title ? getString(title.key) : title.text;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -32,6 +32,11 @@ export function StandInPage({ route, title, args }: StandInPageProps) {
       </ScrollView>
     </View>
   );
+}
+
+/** The stand-in of a table page, for screens that push it directly with their own values. */
+export function standIn<N extends RouteName>(route: N, args?: RouteArgsMap[N]): ReactElement {
+  return <StandInPage route={route} args={args} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { TabPage } from '../model/hedef';
-import { standIn } from './route_table';
+import { standIn } from './stand_in_page';
 
 // The tab pages that menus open on a tab; each stands in, showing its initial tab, until it is built.
 

@@ -45,7 +45,7 @@ function Frame() {
   const tercihler = manager.kullanici.tercihler;
   // The first route is taken once: the navigator keeps its stack across later renders.
   const [firstRoute] = useState(() => (manager.bildirim && manager.bildirimRoute) || tercihler?.route || '/');
-  const theme = tercihler?.appTheme ?? themes.lightTheme;
+  const theme = themes[tercihler?.appTheme ?? 'lightTheme'];
   const textScale = tercihler?.textScale ?? 1;
   const locale = tercihler?.appLocale?.languageCode ?? 'tr';
   return (

@@ -20,7 +20,7 @@ const built: Record<string, string> = {
 
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
-    for (const name of Object.keys(routeTitles)) {
+    for (const [name, title] of Object.entries(routeTitles)) {
       await page.goto(`${sampleOrigin()}${name}`);
       if (name === '/') {
         // The log-in page, the first route of a visitor without a role, has no app bar.
@@ -32,8 +32,7 @@ test('every route name of the table opens its page', async () => {
         continue;
       }
       // A stand-in names its route under its app bar; a built page shows its title there instead.
-      const title = routeTitles[name];
-      const heading = 'key' in title ? tr[title.key as keyof typeof tr] : title.text;
+      const heading = 'key' in title ? tr[title.key] : title.text;
       await page
         .getByText(name, { exact: true })
         .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))

@@ -6,10 +6,12 @@ import { DbController } from '../../src/controller/db_controller';
 import { Kullanici } from '../../src/model/kullanici';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { AppLocalizations } from '../../src/providers/app_localizations';
+import { DatabaseHelper } from '../../src/providers/db_helper';
 import { UserManager } from '../../src/providers/user_manager';
 import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { pushPage, pushNamed } from '../../src/routes/navigation';
 import { RootNavigator } from '../../src/routes/root_navigator';
+import type { RouteName } from '../../src/routes/route_names';
 import { HtmlContent } from '../../src/ui/components/html_content';
 import { themes } from '../../src/ui/theme/style';
 import { dateConvert } from '../../src/ui/widgets/duyurular_etkinlikler/date_badge';
@@ -46,7 +48,7 @@ async function inApp(open: () => void) {
   await act(async () => open());
 }
 const onPage = (element: ReactElement) => inApp(() => pushPage(element));
-const openRoute = (name: string) => inApp(() => pushNamed(name));
+const openRoute = (name: RouteName) => inApp(() => pushNamed(name));
 
 const DUYURU = (title: string, extra: object = {}) => ({
   title,
@@ -100,10 +102,15 @@ describe('announcement home blocks', () => {
   });
 
   test('a block\'s try-again sends the request again', async () => {
+    // Neither the answer nor the table can be read: only then is there nothing to show.
     await session.rule({ path: 'web/duyurular', body: many(DUYURU, 3) });
     await session.rule({ path: 'web/duyurular', body: 'bozuk', times: 1 });
+    const database = await DatabaseHelper.instance.database;
+    await database.execAsync('ALTER TABLE duyuru RENAME TO kayip');
     await onPage(<Duyurular />);
-    fireEvent.press(await screen.findByText('Yeniden Dene'));
+    const tryAgain = await screen.findByText('Yeniden Dene');
+    await database.execAsync('ALTER TABLE kayip RENAME TO duyuru');
+    fireEvent.press(tryAgain);
     await screen.findByTestId('duyurular-block');
     expect((await session.requests()).filter((r) => r.path === 'web/duyurular')).toHaveLength(2);
   });

@@ -79,7 +79,7 @@ describe('the result view', () => {
     { label: "a server error with the caller's message", state: failed(503), extra: { errorMessage: 'Olmadı' }, shows: 'Olmadı', retry: true },
     { label: 'a body that does not decode', state: failed(200, 'decode'), extra: { errorMessage: 'Olmadı' }, shows: 'Olmadı', retry: true },
     { label: "the caller's error view", state: failed(503), extra: { error: (s: number) => <Text>{`own ${s}`}</Text> }, shows: 'own 503', retry: false },
-    { label: 'a stored read that failed', state: failed(700, 'storage'), shows: 'Bir hata oluştu.', retry: false },
+    { label: 'a stored read that failed', state: failed(700, 'storage'), extra: { errorMessage: 'Olmadı' }, shows: 'Bir hata oluştu.', retry: true },
   ];
 
   test.each(cases)('$label shows "$shows"', ({ state, extra, shows, retry }) => {

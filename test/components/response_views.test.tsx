@@ -50,21 +50,22 @@ describe('a GET view', () => {
   });
 
   test.each([
-    { label: 'a body the view cannot read', rule: { body: '{"ok":' }, },
+    { label: 'a body the view cannot read', rule: { body: '{"ok":' } },
     { label: 'a cache header that is not an integer', rule: { headers: { 'x-velunda-cache': 'soon' } } },
-  ])('$label: "ERROR json.decode", the error view with retry, no deadline', async ({ rule }) => {
+  ])('$label: "ERROR json.decode", no deadline; the error view with retry, or the cached rows', async ({ rule }) => {
     await session.rule({ path: 'ping', ...rule });
     const c = new BaseController();
     const tryAgain = jest.fn();
-    render(
-      <Page c={c} path="ping" options={{ errorMessage: 'Haberler alınamadı', tryAgain, getFromDatabase: async () => ['x'], dbResult: rowsView }} />,
-    );
+    const view = render(<Page c={c} path="ping" options={{ errorMessage: 'Haberler alınamadı', tryAgain }} />);
     await screen.findByText('Haberler alınamadı');
-    expect(screen.queryByText(/rows/)).toBeNull();
     fireEvent.press(screen.getByText('Yeniden Dene'));
     expect(tryAgain).toHaveBeenCalled();
     expect(logLines).toContain('ERROR json.decode');
     expect(await c.dbController.getServiceCacheTime(url('ping'))).toBeNull();
+    view.unmount();
+
+    render(<Page c={c} path="ping" options={{ errorMessage: 'Haberler alınamadı', getFromDatabase: async () => ['x'], dbResult: rowsView }} />);
+    await screen.findByText('rows x');
   });
 
   test.each([
@@ -97,8 +98,8 @@ describe('a GET view', () => {
       </>,
     );
     await screen.findByText('own 503');
-    await waitFor(() => expect(screen.queryByText(/Bir hata/)).toBeNull());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    expect(screen.queryByText(/Bir hata/)).toBeNull();
   });
 });
 

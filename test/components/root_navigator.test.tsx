@@ -15,17 +15,18 @@ import {
   stackRouteNames,
 } from '../../src/routes/navigation';
 import { RootNavigator } from '../../src/routes/root_navigator';
+import type { RouteName } from '../../src/routes/route_names';
 import { DialogType, VelundaDialog } from '../../src/ui/components/dialog';
 import { themes } from '../../src/ui/theme/style';
 
 // The home pages read the signed-in user; here nobody is signed in.
-const navigator = (initialRoute: string, locale: 'tr' | 'en' = 'tr', textScale = 1) => (
+const navigator = (initialRoute: RouteName, locale: 'tr' | 'en' = 'tr', textScale = 1) => (
   <UserManagerProvider manager={new UserManager(Kullanici.getLogout())}>
     <RootNavigator initialRoute={initialRoute} theme={themes.lightTheme} textScale={textScale} locale={locale} />
   </UserManagerProvider>
 );
 
-async function open(initialRoute: string, locale: 'tr' | 'en' = 'tr') {
+async function open(initialRoute: RouteName, locale: 'tr' | 'en' = 'tr') {
   const view = render(navigator(initialRoute, locale));
   // The home pages show the logo; the log-in page has no app bar.
   if (initialRoute.startsWith('/home')) await screen.findByLabelText('Velunda Üniversitesi Logo');
@@ -55,7 +56,8 @@ test.each<[string, unknown, unknown]>([
   ['arguments of the wrong kind', '/takvim', { when: () => 1 }],
 ])('%s opens the fallback page with the system error text', async (_, name, args) => {
   await open('/home');
-  await run(() => pushNamed(name, args));
+  // As a name and arguments from outside the code would arrive, past the types.
+  await run(() => pushNamed(name as RouteName, args as undefined));
   expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
   expect(topTitle()).toBe('');
   expect(stackRouteNames()).toEqual(['/home', undefined]);
@@ -72,8 +74,8 @@ test('table routes keep their names only for the four home and course routes; an
 
 test('a stand-in shows the arguments it was opened with', async () => {
   await open('/dersler');
-  await run(() => pushNamed('/orgun', { tab: 3 }));
-  expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('{"tab":3}');
+  await run(() => pushNamed('/orgun', 3));
+  expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('3');
 });
 
 test('pages pushed directly are found again by their names', async () => {
@@ -89,7 +91,7 @@ test('pages pushed directly are found again by their names', async () => {
 
   await run(() => popUntilNamed('/materyaller'));
   expect(stackRouteNames()).toEqual(['/dersler', '/materyaller']);
-  await run(() => popUntilNamed('/nowhere'));
+  await run(() => popUntilNamed('/mesajDetay'));
   expect(stackRouteNames()).toEqual(['/dersler']);
 });
 

@@ -142,10 +142,10 @@ describe.each(cachedLists)('$list', ({ path, table, body, badItem, load }) => {
     { label: 'an object instead of a list', broken: { data: [] } },
     { label: 'one item with a text field of another kind', broken: [body[0], badItem] },
     { label: 'an element that is not an object', broken: [body[0], 'B'] },
-  ])('$label: a decode failure; the stored rows and deadline stay', async ({ broken }) => {
+  ])('$label: the stored rows are given, and they and their deadline stay', async ({ broken }) => {
     await db.replaceAllRows(table, [table.fromMap({ title: 'eski', baslik: 'eski', name: 'eski' })]);
     await session.rule({ path, body: broken, headers: { 'x-velunda-cache': '600' } });
-    expect(outcome(await load())).toBe('failed decode');
+    expect(outcome(await load())).toBe('stored 1: eski');
     expect(logLines).toContain('ERROR json.decode');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await storedNames(table)).toBe('eski');
@@ -166,6 +166,18 @@ describe.each(cachedLists)('$list', ({ path, table, body, badItem, load }) => {
     await load();
     expect(await sent(path)).toHaveLength(2);
   });
+});
+
+test('a cache deadline that cannot be read does not keep the request from being sent', async () => {
+  const database = await DatabaseHelper.instance.database;
+  await database.execAsync('ALTER TABLE serviceCachetime RENAME TO kayip_sure');
+  try {
+    await session.rule({ path: 'web/haberler/tr', body: [HABER('A')] });
+    expect(outcome(await new MainController().loadHaberler())).toBe('fresh 1: A');
+    expect(logLines.some((l) => l.startsWith('cache deadline not read: '))).toBe(true);
+  } finally {
+    await database.execAsync('ALTER TABLE kayip_sure RENAME TO serviceCachetime');
+  }
 });
 
 test('neither announcement list gives the rows of the other offline', async () => {

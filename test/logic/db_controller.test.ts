@@ -1,3 +1,4 @@
+import { Donemler } from '../../src/model/donemler';
 import { Haber } from '../../src/model/haber';
 import { OgrenciBilgi, ogrenciBilgiFromJson } from '../../src/model/ogrenci_bilgi';
 import { ServiceCacheTime } from '../../src/model/service_cache_time';
@@ -88,5 +89,41 @@ describe('list replacement', () => {
     await controller.replaceAllRows(DBTable.HABER, news('n', 2), new ServiceCacheTime({ url: NEWS, cacheDeadline: 9000 }));
     expect(await helper.getAllRows(DBTable.HABER)).toHaveLength(2);
     expect((await controller.getServiceCacheTime(NEWS))?.cacheDeadline).toBe(9000);
+  });
+});
+
+describe('generic table operations', () => {
+  const term = (yil: number, kod: number) => new Donemler({ yil, kod, ad: `${yil}-${kod}` });
+  const terms = async (helper: ReturnType<typeof freshDatabase>['helper'], table: Donemler) =>
+    (await helper.getAllRows(table)).map((d) => d.ad).sort();
+
+  test("replacing the rows of one key leaves other keys' rows, and its deadline is written with them", async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.appendRows([term(2024, 1), term(2024, 2), term(2025, 1)]);
+    await controller.replaceRowsOf(DBTable.DONEMLER, { yil: 2024 }, [term(2024, 3)], new ServiceCacheTime({ url: NEWS, cacheDeadline: 7 }));
+    expect(await terms(helper, DBTable.DONEMLER)).toEqual(['2024-3', '2025-1']);
+    expect((await controller.getServiceCacheTime(NEWS))?.cacheDeadline).toBe(7);
+  });
+
+  test('appending keeps the rows already there and gives the new ids', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.replaceAllRows(DBTable.HABER, news('eski', 2));
+    const ids = await controller.appendRows(news('yeni', 2));
+    expect(ids).toEqual([3, 4]);
+    expect(await helper.getAllRows(DBTable.HABER)).toHaveLength(4);
+  });
+
+  test('writes to several tables in one transaction all fail together', async () => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await controller.replaceAllRows(DBTable.HABER, news('eski', 1));
+    await expect(
+      controller.transaction(async (db) => {
+        await db.deleteAllRows(DBTable.HABER);
+        await db.insert(term(2024, 1));
+        await db.insert(new Haber({ baslik: ['liste'] as unknown as string }));
+      }),
+    ).rejects.toThrow(/cannot store/);
+    expect((await helper.getAllRows(DBTable.HABER)).map((h) => h.baslik)).toEqual(['eski0']);
+    expect(await helper.getAllRows(DBTable.DONEMLER)).toHaveLength(0);
   });
 });

@@ -99,6 +99,34 @@ describe('opening', () => {
   });
 });
 
+describe('an unusable file', () => {
+  test.each([
+    { label: 'a file that is not a database', write: (file: string) => fs.writeFileSync(file, 'bu bir veritabanı değil'.repeat(100)) },
+    {
+      label: 'a file of a later version',
+      write: (file: string) => {
+        const later = new Database(file);
+        later.exec(`CREATE TABLE haber (baslik TEXT); INSERT INTO haber VALUES ('gelecek'); PRAGMA user_version = 11;`);
+        later.close();
+      },
+    },
+  ])('$label is renamed and a new version 10 file made', async ({ write }) => {
+    const dir = tempDir();
+    write(path.join(dir, 'MyDatabase.db'));
+    const kept = fs.readFileSync(path.join(dir, 'MyDatabase.db'));
+
+    const { helper, DBTable, lines } = freshDatabase(dir);
+    await helper.insert(new Haber({ baslik: 'yeni' }));
+    expect((await helper.getAllRows(DBTable.HABER)).map((h) => h.baslik)).toEqual(['yeni']);
+    expect(await (await helper.database).getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 10 });
+
+    const aside = fs.readdirSync(dir).filter((name) => name.startsWith('MyDatabase.db.unusable-'));
+    expect(aside).toHaveLength(1);
+    expect(fs.readFileSync(path.join(dir, aside[0]))).toEqual(kept);
+    expect(lines.some((line) => line.startsWith('database unusable (') && line.endsWith(`renamed to ${aside[0]}, a new one is made`))).toBe(true);
+  });
+});
+
 describe('row operations', () => {
   test('ids: unset gives the next id, an existing id replaces its row, no id column just adds', async () => {
     const { helper, DBTable } = freshDatabase();

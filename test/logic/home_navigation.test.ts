@@ -54,7 +54,8 @@ describe('role main menu', () => {
 
   test('a role index outside the roles has no entries; an unknown page selector opens nothing', () => {
     expect(menuBilgisiGetir(7 as Rol)).toEqual([]);
-    expect(menuHedefi({ name: 'x', icon: '', index: 0, route: '/baska' })).toEqual({ none: true });
+    // A selector of no tab page (menus name only three) opens nothing.
+    expect(menuHedefi({ name: 'mycourse', icon: '', index: 0, route: '/haberler' })).toEqual({ none: true });
   });
 });
 

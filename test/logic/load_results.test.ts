@@ -89,7 +89,7 @@ const cases: StatusCase[] = [
     rules: [{ path: PATH, body: { liste: BODY }, headers: { 'x-velunda-cache': '600' } }],
     requests: 1,
     alone: { kind: 'failed', status: 200, offline: false, reason: 'decode' },
-    cached: { kind: 'failed', status: 200, offline: false, reason: 'decode' },
+    cached: stored(200),
     decodes: 1,
   },
 ];
@@ -149,6 +149,17 @@ test('a decoder gets the body text as it came, so 25.0 stays apart from 25', asy
   expect(result).toMatchObject({ kind: 'fresh', value: '{"fiyat":25.0}' });
 });
 
+test('a list that fails on an undecodable answer says so instead of giving its stored rows', async () => {
+  await session.rule({ path: PATH, body: '{"x":' });
+  const result = await new BaseController().loadCachedList(url(), {
+    decode: decoder(),
+    read: async () => ['kayıt'],
+    save: async () => {},
+    failWhenUndecodable: true,
+  });
+  expect(result).toMatchObject({ kind: 'failed', status: 200, reason: 'decode' });
+});
+
 test('a stored read that fails is a failure of its own', async () => {
   setConnectionType('none');
   const result = await new BaseController().loadCachedList(url(), {
@@ -168,5 +179,38 @@ describe('a JSON POST as a value', () => {
   ])('$label', async ({ rule, result }) => {
     await session.rule({ path: PATH, method: 'POST', ...rule });
     expect(await new BaseController().loadPost(url(), { q: 1 }, (body) => body.json())).toMatchObject(result);
+  });
+});
+
+describe('answers of any status as values', () => {
+  const envelope = (body: AnswerBody) => body.json() as { error: string };
+
+  test.each([
+    { label: 'a GET answered 404 with an envelope', rule: { path: PATH, status: 404, body: { error: 'yok' } }, run: (c: BaseController) => c.load(url(), envelope, { anyStatus: true }), result: { kind: 'fresh', status: 404, value: { error: 'yok' } } },
+    { label: 'a POST answered 500 with an envelope', rule: { path: PATH, method: 'POST' as const, status: 500, body: { error: 'hata' } }, run: (c: BaseController) => c.loadPost(url(), {}, envelope, { anyStatus: true }), result: { kind: 'fresh', status: 500, value: { error: 'hata' } } },
+    { label: 'a refused GET', rule: { path: PATH, refuse: true }, run: (c: BaseController) => c.load(url(), envelope, { anyStatus: true }), result: { kind: 'failed', status: STATUS_NO_ANSWER } },
+  ])('$label', async ({ rule, run, result }) => {
+    await session.rule(rule);
+    expect(await run(new BaseController())).toMatchObject(result);
+  });
+
+  test('offline there is still no answer to decode', async () => {
+    setConnectionType('none');
+    expect(await new BaseController().load(url(), envelope, { anyStatus: true })).toMatchObject({ kind: 'failed', reason: 'offline' });
+  });
+});
+
+describe('the cache header', () => {
+  test.each([
+    { label: 'a plain value', header: '600', deadline: NOW + 600_000 },
+    { label: 'a repeated header: only its first value', header: '600, 5', deadline: NOW + 600_000 },
+    { label: 'more than a year', header: '999999999999', deadline: NOW + 31_536_000_000 },
+    { label: 'not a number', header: 'soon, 600', deadline: null },
+  ])('$label', async ({ header, deadline }) => {
+    await session.rule({ path: PATH, body: BODY, headers: { 'x-velunda-cache': header } });
+    const c = new BaseController();
+    await c.load(url(), decoder());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await c.dbController.getServiceCacheTime(url()))?.cacheDeadline ?? null).toBe(deadline);
   });
 });

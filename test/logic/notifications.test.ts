@@ -112,7 +112,7 @@ describe('attachments of "file" and "link"', () => {
     ['ders notu', null],
     ['', null],
   ])('%s opens at %s', (url, address) => {
-    expect(dosyaAdresi(new DosyaElement('ad', url))).toBe(address);
+    expect(dosyaAdresi(new DosyaElement({ dosyaAdi: 'ad', dosyaUrl: url }))).toBe(address);
   });
 });
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { lines } from '../../src/platform/log/index.node';
-import { AppLocalizations, appLocalizationsDelegate, decodeTable } from '../../src/providers/app_localizations';
+import { AppLocalizations, appLocalizationsDelegate, decodeTable, type StringKey } from '../../src/providers/app_localizations';
 import { formatDate, parseDate } from '../../src/providers/date_format';
 
 const root = join(__dirname, '../..');
@@ -48,7 +48,7 @@ describe('AppLocalizations', () => {
     expect(AppLocalizations.getString('geri')).toBe('');
     await AppLocalizations.updateLocale({ languageCode: 'tr' });
     expect(AppLocalizations.getString('geri')).toBe('Geri');
-    expect(AppLocalizations.getString('no such key')).toBe('');
+    expect(AppLocalizations.getString('no such key' as StringKey)).toBe('');
     expect(formatDate(new Date(2024, 2, 5), 'dd MMMM yyyy')).toBe('05 Mart 2024');
 
     await AppLocalizations.updateLocale({ languageCode: 'en' });

@@ -2,7 +2,6 @@ import { Kullanici } from '../../src/model/kullanici';
 import { Rol } from '../../src/model/rol';
 import { Dil, Gorunum, YaziBoyutu } from '../../src/model/tercihler';
 import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
-import { themes } from '../../src/ui/theme/style';
 import { credentials, freshDevice, logLines, preferences, setConnectionType, setNow, storeRaw } from '../support/fresh_device';
 import { gradePushPayload } from '../support/grade_push';
 import { sampleTokens } from '../support/sample_accounts';
@@ -65,7 +64,7 @@ describe('reading the stores', () => {
       yaziBoyutu: YaziBoyutu.ORTA,
       appLocale: { languageCode: 'tr' },
       textScale: 1.0,
-      appTheme: themes.lightTheme,
+      appTheme: 'lightTheme',
       route: '/',
       aofKayitNo: 0,
       bolum: '',
@@ -107,7 +106,7 @@ describe('reading the stores', () => {
     storeRaw('YaziBoyutu', 2);
     storeRaw('Gorunum', 1);
     const { tercihler } = await manager().init();
-    expect(tercihler).toMatchObject({ appLocale: { languageCode: 'en' }, textScale: 1.1, appTheme: themes.darkTheme });
+    expect(tercihler).toMatchObject({ appLocale: { languageCode: 'en' }, textScale: 1.1, appTheme: 'darkTheme' });
   });
 });
 

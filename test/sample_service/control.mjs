@@ -6,7 +6,7 @@ const sessions = new Map();
 export function session(id) {
   let s = sessions.get(id);
   if (!s) {
-    s = { rules: [], requests: [] };
+    s = { rules: [], requests: [], files: [] };
     sessions.set(id, s);
   }
   return s;

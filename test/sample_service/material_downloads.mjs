@@ -10,7 +10,7 @@ const PREFIX = '/files/v3parvelapi/materials/download/';
  * (e.g. "unite1.pdf" for the id "unite1"). No token gives 401, an unknown id 404, and the id
  * "bozuk" a 500 with an error body, the failed download of the tests.
  */
-export function handleMaterialDownload(res, url, filesRoot) {
+export function handleMaterialDownload(req, res, url, filesRoot) {
   if (!url.pathname.startsWith(PREFIX)) return false;
   const id = decodeURIComponent(url.pathname.slice(PREFIX.length));
   const send = (status, text) => {
@@ -22,6 +22,6 @@ export function handleMaterialDownload(res, url, filesRoot) {
   const dir = path.join(filesRoot, 'materyal');
   const file = /^[\w-]+$/.test(id) ? fs.readdirSync(dir).find((name) => path.parse(name).name === id) : undefined;
   if (!file) return send(404, 'bulunamadı'), true;
-  sendFile(res, path.join(dir, file));
+  sendFile(req, res, path.join(dir, file));
   return true;
 }

@@ -10,7 +10,7 @@ import { apiRoutes } from './api_routes.mjs';
 import { accountForAccessToken, handleAuth } from './auth_server.mjs';
 import { findRule, reset, session } from './control.mjs';
 import { handleMaterialDownload } from './material_downloads.mjs';
-import { serveStatic } from './static_files.mjs';
+import { DAY, serveStatic } from './static_files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
@@ -53,6 +53,7 @@ async function handleControl(req, res, url, body) {
     return sendJson(res, 200, { ok: true });
   }
   if (action === 'requests') return sendJson(res, 200, s.requests);
+  if (action === 'files') return sendJson(res, 200, s.files);
   if (action === 'reset') {
     reset(id ?? 'default');
     return sendJson(res, 200, { ok: true });
@@ -111,6 +112,28 @@ async function handleService(req, res, service, sessionId, servicePath, url, bod
   sendJson(res, answer.status ?? 200, answer.body ?? '', answer.headers);
 }
 
+/**
+ * A page whose requests carry "x-sample-session" (a browser test sets it) has the answers of its
+ * files recorded there: path, status and bytes sent, for counting what a visit transfers.
+ */
+function recordFileAnswer(req, res, url) {
+  const id = req.headers['x-sample-session'];
+  if (typeof id !== 'string') return;
+  const entry = { method: req.method, path: url.pathname, status: 0, bytes: 0 };
+  session(id).files.push(entry);
+  const write = res.write.bind(res);
+  const end = res.end.bind(res);
+  const count = (chunk) => {
+    if (chunk && typeof chunk !== 'function') entry.bytes += Buffer.byteLength(chunk);
+  };
+  res.write = (chunk, ...rest) => (count(chunk), write(chunk, ...rest));
+  res.end = (chunk, ...rest) => {
+    count(chunk);
+    entry.status = res.statusCode;
+    return end(chunk, ...rest);
+  };
+}
+
 const server = http.createServer(async (req, res) => {
   for (const [k, v] of Object.entries(ISOLATION)) res.setHeader(k, v);
   const url = new URL(req.url, 'http://127.0.0.1');
@@ -122,11 +145,12 @@ const server = http.createServer(async (req, res) => {
       const [, sessionId = 'default', service, servicePath] = scoped;
       return await handleService(req, res, service, sessionId, servicePath, url, body);
     }
-    if (handleMaterialDownload(res, url, files)) return;
+    recordFileAnswer(req, res, url);
+    if (handleMaterialDownload(req, res, url, files)) return;
     if (url.pathname.startsWith('/files/')) {
-      return serveStatic(res, files, url.pathname.slice('/files'.length), null);
+      return serveStatic(req, res, files, url.pathname.slice('/files'.length), null, DAY);
     }
-    return serveStatic(res, dist, url.pathname, path.join(dist, 'index.html'));
+    return serveStatic(req, res, dist, url.pathname, path.join(dist, 'index.html'));
   } catch (error) {
     sendJson(res, 500, { error: String(error) });
   }

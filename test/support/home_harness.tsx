@@ -5,6 +5,7 @@ import type { Rol } from '../../src/model/rol';
 import { UserManager } from '../../src/providers/user_manager';
 import { UserManagerProvider } from '../../src/providers/user_manager_context';
 import { RootNavigator } from '../../src/routes/root_navigator';
+import type { RouteName } from '../../src/routes/route_names';
 import { ShortMessageHost } from '../../src/ui/components/short_message';
 import { themes } from '../../src/ui/theme/style';
 import { storeRaw } from './fresh_device';
@@ -47,7 +48,7 @@ export async function homeSession({ slides = 3, count = { sayi: '1' } }: { slide
 }
 
 /** Renders the app frame on `route` for the stored user and waits for the first page. */
-export async function openApp(route: string) {
+export async function openApp(route: RouteName) {
   const manager = new UserManager(Kullanici.getLogout());
   await manager.init();
   render(

@@ -14,9 +14,9 @@ export function bildirimDosyalari(text: string | undefined): DosyaElement[] {
   try {
     value = JSON.parse(text);
   } catch {
-    return [new DosyaElement(text, text)];
+    return [new DosyaElement({ dosyaAdi: text, dosyaUrl: text })];
   }
-  if (!Array.isArray(value)) return [new DosyaElement(text, text)];
+  if (!Array.isArray(value)) return [new DosyaElement({ dosyaAdi: text, dosyaUrl: text })];
   return value.flatMap((item) => {
     try {
       if (!isJsonMap(item)) throw new TypeError('not an object');

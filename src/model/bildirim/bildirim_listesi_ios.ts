@@ -1,7 +1,7 @@
+import { int, member, one, raw, text } from '../declared_fields';
+import { wireModel } from '../declared_model';
 import { EnumValues } from '../enum_values';
-import { strictFields, type JsonMap } from '../json_fields';
 import { BildirimDurum } from './bildirim_durum';
-import { requiredObject } from './bildirim_listesi_android';
 
 export enum Category {
   GENERAL = 'GENERAL',
@@ -9,139 +9,40 @@ export enum Category {
 
 export const categoryValues = new EnumValues<Category>({ GENERAL: Category.GENERAL });
 
-export class Alert {
-  body?: string;
-  title?: string;
+export class Alert extends wireModel({
+  body: text('body'),
+  title: text('title'),
+}) {}
 
-  constructor(fields: Partial<Alert> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Alert {
-    return new Alert({ body: strictFields.text(json, 'body'), title: strictFields.text(json, 'title') });
-  }
-
-  toJson(): JsonMap {
-    return { body: this.body ?? null, title: this.title ?? null };
-  }
-}
-
-export class Aps {
-  alert: Alert;
-  badge?: number;
-  sound?: string;
-  category?: Category;
-  mutableContent?: number;
-
-  constructor(fields: { alert: Alert; badge?: number; sound?: string; category?: Category; mutableContent?: number }) {
-    this.alert = fields.alert;
-    this.badge = fields.badge;
-    this.sound = fields.sound;
-    this.category = fields.category;
-    this.mutableContent = fields.mutableContent;
-  }
-
-  static fromJson(json: JsonMap): Aps {
-    return new Aps({
-      alert: Alert.fromJson(requiredObject(json, 'alert')),
-      badge: strictFields.int(json, 'badge'),
-      sound: strictFields.text(json, 'sound'),
-      category: categoryValues.member(json['category']),
-      mutableContent: strictFields.int(json, 'mutableContent'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      alert: this.alert.toJson(),
-      badge: this.badge ?? null,
-      sound: this.sound ?? null,
-      category: this.category === undefined ? null : (categoryValues.reverse.get(this.category) ?? null),
-      mutableContent: this.mutableContent ?? null,
-    };
-  }
-}
+export class Aps extends wireModel({
+  alert: one('alert', Alert).given(),
+  badge: int('badge'),
+  sound: text('sound'),
+  category: member('category', categoryValues),
+  mutableContent: int('mutableContent'),
+}) {}
 
 /** The data part of an iOS push. */
-export class Data {
-  image?: string;
-  messageId?: string;
-  messageDate?: string;
-  link?: string;
-  file?: string;
-  webContent?: string;
+export class Data extends wireModel({
+  image: text('image'),
+  messageId: text('message_id'),
+  messageDate: text('message_date'),
+  link: text('link'),
+  file: text('file'),
+  webContent: text('webContent'),
   /** Held unchanged; a missing value stays unset. */
-  customData?: unknown;
-  notificationType?: unknown;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data({
-      image: strictFields.text(json, 'image'),
-      messageId: strictFields.text(json, 'message_id'),
-      messageDate: strictFields.text(json, 'message_date'),
-      link: strictFields.text(json, 'link'),
-      file: strictFields.text(json, 'file'),
-      webContent: strictFields.text(json, 'webContent'),
-      customData: json['customData'] ?? undefined,
-      notificationType: json['notificationType'] ?? undefined,
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      image: this.image ?? null,
-      message_id: this.messageId ?? null,
-      message_date: this.messageDate ?? null,
-      link: this.link ?? null,
-      file: this.file ?? null,
-      webContent: this.webContent ?? null,
-      customData: this.customData ?? null,
-      notificationType: this.notificationType ?? null,
-    };
-  }
-}
+  customData: raw('customData'),
+  notificationType: raw('notificationType'),
+}) {}
 
 /** A push message in its iOS form. */
-export class IosStandart {
-  aps: Aps;
-  data: Data;
-
-  constructor(fields: { aps: Aps; data: Data }) {
-    this.aps = fields.aps;
-    this.data = fields.data;
-  }
-
-  static fromJson(json: JsonMap): IosStandart {
-    return new IosStandart({
-      aps: Aps.fromJson(requiredObject(json, 'aps')),
-      data: Data.fromJson(requiredObject(json, 'data')),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { aps: this.aps.toJson(), data: this.data.toJson() };
-  }
-}
+export class IosStandart extends wireModel({
+  aps: one('aps', Aps).given(),
+  data: one('data', Data).given(),
+}) {}
 
 /** An iOS message with its status; built only to show a pending push. */
-export class BildirimListesiIos {
-  constructor(
-    readonly iosStandart: IosStandart,
-    readonly bildirimDurum?: BildirimDurum,
-  ) {}
-
-  static fromJson(json: JsonMap): BildirimListesiIos {
-    return new BildirimListesiIos(
-      IosStandart.fromJson(requiredObject(json, 'iosStandart')),
-      BildirimDurum.fromJson(requiredObject(json, 'bildirimDurum')),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { iosStandart: this.iosStandart.toJson(), bildirimDurum: this.bildirimDurum?.toJson() ?? null };
-  }
-}
+export class BildirimListesiIos extends wireModel({
+  iosStandart: one('iosStandart', IosStandart).given(),
+  bildirimDurum: one('bildirimDurum', BildirimDurum),
+}) {}

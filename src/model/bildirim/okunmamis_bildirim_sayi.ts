@@ -1,17 +1,9 @@
-import { decodeJsonObject, strictFields, type JsonMap } from '../json_fields';
+import { text } from '../declared_fields';
+import { wireModel } from '../declared_model';
+import { decodeObject } from '../json_fields';
 
 /** The number of unread messages, as the service writes it: a text. */
-export class BildirimSayi {
-  constructor(readonly sayi?: string) {}
-
-  static fromJson(json: JsonMap): BildirimSayi {
-    return new BildirimSayi(strictFields.text(json, 'sayi'));
-  }
-
-  toJson() {
-    return { sayi: this.sayi ?? null };
-  }
-
+export class BildirimSayi extends wireModel({ sayi: text('sayi') }) {
   /** The count as a number; 0 when the text holds no whole number. */
   get count(): number {
     const text = this.sayi?.trim() ?? '';
@@ -20,5 +12,5 @@ export class BildirimSayi {
 }
 
 export function bildirimSayiFromJson(text: string): BildirimSayi {
-  return BildirimSayi.fromJson(decodeJsonObject(text));
+  return decodeObject(text, BildirimSayi);
 }

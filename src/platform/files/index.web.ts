@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../providers/base64';
+import { bytesToBase64 } from '../../encoding/base64';
 import type { Files } from './types';
 
 export type { Files } from './types';

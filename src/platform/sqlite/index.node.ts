@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -44,6 +45,14 @@ export const sqlite: Sqlite = {
       async getFirstAsync(sql, params) {
         return (prepare(sql).get(bindParams(params)) as SqlRow | undefined) ?? null;
       },
+      async closeAsync() {
+        db.close();
+      },
     } satisfies SqlDatabase;
+  },
+  async setAsideDatabaseAsync(name, aside) {
+    if (directory === null) return 'deleted';
+    fs.renameSync(path.join(directory, name), path.join(directory, aside));
+    return 'renamed';
   },
 };

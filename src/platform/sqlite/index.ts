@@ -1,4 +1,6 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { File } from 'expo-file-system';
+import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import { bindParams } from './bind_params';
 import type { SqlDatabase, Sqlite } from './types';
@@ -17,6 +19,22 @@ export const sqlite: Sqlite = {
       },
       getAllAsync: (sql, params) => db.getAllAsync(sql, bindParams(params)),
       getFirstAsync: (sql, params) => db.getFirstAsync(sql, bindParams(params)),
+      closeAsync: () => db.closeAsync(),
     } satisfies SqlDatabase;
+  },
+  async setAsideDatabaseAsync(name, aside) {
+    // The browser's database store has no rename.
+    if (Platform.OS === 'web') {
+      await deleteDatabaseAsync(name);
+      return 'deleted';
+    }
+    const directory = String(defaultDatabaseDirectory);
+    const uri = directory.startsWith('file:') ? directory : `file://${directory}`;
+    for (const journal of ['-wal', '-shm']) {
+      const file = new File(uri, name + journal);
+      if (file.exists) file.delete();
+    }
+    new File(uri, name).rename(aside);
+    return 'renamed';
   },
 };

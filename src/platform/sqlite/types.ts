@@ -20,9 +20,15 @@ export interface SqlDatabase {
   getAllAsync(sql: string, params?: readonly SqlParam[]): Promise<SqlRow[]>;
   /** The first row, or null when there is none. */
   getFirstAsync(sql: string, params?: readonly SqlParam[]): Promise<SqlRow | null>;
+  closeAsync(): Promise<void>;
 }
 
 export interface Sqlite {
   /** Opens (or creates) the named database file in the app's database directory. */
   openDatabaseAsync(name: string): Promise<SqlDatabase>;
+  /**
+   * Moves the named database file out of the way so that the next opening makes a new one:
+   * renamed to `aside` where files can be renamed (kept for inspection), else deleted.
+   */
+  setAsideDatabaseAsync(name: string, aside: string): Promise<'renamed' | 'deleted'>;
 }

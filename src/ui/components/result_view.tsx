@@ -31,7 +31,7 @@ export function ResultView<T>({
     case 'failed':
       if (disableError) return <View />;
       if (error) return error(state.status);
-      if (state.reason === 'storage') return <ErrorView />;
+      if (state.reason === 'storage') return <ErrorView tryIt={retry} />;
       return (
         <ErrorView
           message={state.reason !== 'decode' && state.offline ? OFFLINE_MESSAGE : errorMessage}

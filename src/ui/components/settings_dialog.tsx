@@ -8,6 +8,7 @@ import type { Kullanici } from '../../model/kullanici';
 import { Rol, RolExtension } from '../../model/rol';
 import { Dil, YaziBoyutu } from '../../model/tercihler';
 import { storeReview } from '../../platform/store_review';
+import type { StringKey } from '../../providers/app_localizations';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pop, pushReplacementNamed } from '../../routes/navigation';
 import { useStrings } from '../theme/frame';
@@ -21,7 +22,7 @@ const LANGUAGES: [Dil, string][] = [
   [Dil.TURKCE, 'Türkçe'],
   [Dil.ENGLISH, 'English'],
 ];
-const SIZES: [YaziBoyutu, number, string][] = [
+const SIZES: [YaziBoyutu, number, StringKey][] = [
   [YaziBoyutu.KUCUK, 10, 'text_small'],
   [YaziBoyutu.ORTA, 12, 'text_middle'],
   [YaziBoyutu.BUYUK, 14, 'text_big'],
@@ -148,6 +149,7 @@ export function SettingsDialog() {
     setPendingRol(rol);
     await userManager.setRol(rol);
     pop();
+    // The role model names its home routes as text.
     pushReplacementNamed(userManager.kullanici.tercihler?.route ?? RolExtension.route(rol));
   };
 

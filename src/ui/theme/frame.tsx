@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { AppLocalizations } from '../../providers/app_localizations';
+import { AppLocalizations, type StringKey } from '../../providers/app_localizations';
 import { themes, type AppTheme } from './style';
 
 /** What the root hands to every page: the theme, the text scale and the language in force. */
@@ -21,7 +21,7 @@ export const useAppTheme = (): AppTheme => useContext(FrameContext).theme;
 export const useTextScale = (): number => useContext(FrameContext).textScale;
 
 /** The string lookup; the calling component renders again whenever a string table has loaded. */
-export function useStrings(): (key: string) => string {
+export function useStrings(): (key: StringKey) => string {
   useSyncExternalStore(AppLocalizations.subscribe, AppLocalizations.getSnapshot);
   return AppLocalizations.getString;
 }

@@ -1,3 +1,5 @@
+import type { ThemeName } from '../../model/tercihler';
+
 /** Colours as CSS colour texts (#RRGGBB or #RRGGBBAA, converted from the ARGB values of the design). */
 export interface AppTheme {
   brightness: 'light' | 'dark';
@@ -158,7 +160,7 @@ function makeDark(): AppTheme {
   };
 }
 
-export const themes = {
+export const themes: Record<ThemeName, AppTheme> = {
   get lightTheme(): AppTheme {
     return (light ??= makeLight());
   },

@@ -4,14 +4,16 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../../platform/log';
+import type { StringKey } from '../../providers/app_localizations';
 import { versionCheck } from '../../providers/version_check';
 import { pushNamed, useRefuseBack } from '../../routes/navigation';
+import type { RouteName } from '../../routes/route_names';
 import { AppText } from '../components/app_text';
 import { useAppTheme, useStrings } from '../theme/frame';
 import { RadioBar } from './radio_bar';
 
 /** A block title with its "all" button, which opens the block's list page. */
-export function TitleRow({ titleKey, route }: { titleKey: string; route: string }) {
+export function TitleRow({ titleKey, route }: { titleKey: StringKey; route: RouteName }) {
   const theme = useAppTheme();
   const getString = useStrings();
   return (

@@ -12,6 +12,7 @@ const ICON_COLOR = '#E7DAFD';
 /** One button of the role main menu: its icon over its caption. */
 export function MenuItem({ menu }: { menu: Menu }) {
   const getString = useStrings();
+  // The menu model names its caption keys as text.
   const caption = getString(menu.name);
   return (
     <Pressable

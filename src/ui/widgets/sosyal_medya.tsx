@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { config } from '../../config';
 import { urlLauncher } from '../../platform/url_launcher';
+import type { StringKey } from '../../providers/app_localizations';
 import { launchURL } from '../components/url_launcher';
 import { useStrings } from '../theme/frame';
 import { openOutside } from './open_hedef';
@@ -10,7 +11,7 @@ import { SvgIcon } from './svg_icon';
 export interface SosyalHesap {
   icon: string;
   /** String-table key of the screen-reader label. */
-  label: string;
+  label: StringKey;
   /** The address of the service's app, or null where no app can take one (the web). */
   app: string | null;
   web: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainController } from '../../../controller/main_controller';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
-import { standIn } from '../../../routes/route_table';
+import { standIn } from '../../../routes/stand_in_page';
 import { ResultView } from '../../components/result_view';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
-import { standIn } from '../../../routes/route_table';
+import { standIn } from '../../../routes/stand_in_page';
 import { AppText } from '../../components/app_text';
 import { useDesignUnits } from '../../components/design_units';
 import { useAppTheme, useStrings } from '../../theme/frame';

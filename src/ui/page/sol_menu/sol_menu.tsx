@@ -42,6 +42,7 @@ export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
   const getString = useStrings();
   const du = useDesignUnits();
   const { height } = useWindowDimensions();
+  // The menu model names its caption keys as text.
   const rows = getirMenu(args.rolName, args.isLogin, getString);
 
   return (

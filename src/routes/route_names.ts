@@ -1,0 +1,70 @@
+/**
+ * The 45 routes of the table, each with the arguments it is opened with. No page of the table reads
+ * them; a stand-in shows them, and the tab pages stand in with their initial tab.
+ */
+export interface RouteArgsMap {
+  '/home': undefined;
+  '/homeaof': undefined;
+  '/': undefined;
+  '/solvik': undefined;
+  /** The initial tab. */
+  '/dersler': number | undefined;
+  '/canlidersler': undefined;
+  '/dijitalkimlik': undefined;
+  '/gecmisCanliDersler': undefined;
+  '/sorumlulukuniteleri': undefined;
+  '/sinavsonuclari': undefined;
+  '/sinavDonemSonuclari': undefined;
+  '/sinavgirisbilgileri': undefined;
+  '/duyurular': undefined;
+  '/aofduyurular': undefined;
+  '/etkinlikler': undefined;
+  '/haberler': undefined;
+  '/androidbildirimler': undefined;
+  '/tirsahakkinda': undefined;
+  '/vizedadiv': undefined;
+  '/yenisoru': undefined;
+  '/soru': undefined;
+  '/baglantilar': undefined;
+  '/denemesinavi': undefined;
+  '/cikmissorular': undefined;
+  '/sinavekrani': undefined;
+  '/sinavgoruntuleme': undefined;
+  '/iletisim': undefined;
+  '/yoklama': undefined;
+  '/orgunprogram': undefined;
+  /** The initial tab. */
+  '/orgun': number | undefined;
+  '/mesajlar': undefined;
+  '/yeniMesaj': undefined;
+  /** The initial tab. */
+  '/portal': number | undefined;
+  '/ozluk': undefined;
+  '/kantin': undefined;
+  '/ogrenimdurumu': undefined;
+  '/iletisimBilgisi': undefined;
+  '/orgunsinavsonuclari': undefined;
+  '/sorularlaogren': undefined;
+  '/durumum': undefined;
+  '/solmenu': undefined;
+  '/sinavislemleri': undefined;
+  '/sanalAsistan': undefined;
+  '/takvim': undefined;
+  '/yemekhane': undefined;
+}
+
+export type RouteName = keyof RouteArgsMap;
+
+/** The names of the pages pushed directly, which only identify them on the stack. */
+export type PageName = '/materyaller' | '/etkilesimliVideo' | '/denemeSinavi' | '/cikmisSorular' | '/mesajDetay';
+
+/** A name a route can carry on the stack: a table name, or the name of a page pushed directly. */
+export type StackName = RouteName | PageName;
+
+// Only these routes are built with their settings, so their names stay known to the navigator.
+const namedRoutes: ReadonlySet<string> = new Set<RouteName>(['/home', '/homeaof', '/', '/dersler']);
+
+/** Whether a route opened by this name keeps it (is built with its settings). */
+export function keepsName(name: string): name is RouteName {
+  return namedRoutes.has(name);
+}

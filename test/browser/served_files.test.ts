@@ -1,0 +1,32 @@
+import { phoneBrowserForFile, sampleOrigin } from '../support/browser';
+
+const withPage = phoneBrowserForFile();
+
+interface FileAnswer {
+  method: string;
+  path: string;
+  status: number;
+  bytes: number;
+}
+
+test('a second visit in the same browser transfers only the revalidated page', async () => {
+  await withPage(async (page) => {
+    const id = `served-${Date.now()}`;
+    await page.context().setExtraHTTPHeaders({ 'x-sample-session': id });
+    const files = async (): Promise<FileAnswer[]> => (await (await fetch(`${sampleOrigin()}/__control/files/${id}`)).json()) as FileAnswer[];
+
+    await page.goto(`${sampleOrigin()}/home`);
+    await page.getByTestId('news-carousel').waitFor();
+    const first = await files();
+    expect(first.some((f) => f.path.startsWith('/_expo/static/js/') && f.status === 200)).toBe(true);
+
+    await page.goto(`${sampleOrigin()}/home`);
+    await page.getByTestId('news-carousel').waitFor();
+    const second = (await files()).slice(first.length);
+    // The connectivity check's HEAD requests of "/" carry no body; Chromium asks for the site
+    // icon again on every visit, however long it may keep it.
+    const transfers = second.filter((f) => f.method !== 'HEAD' && f.path !== '/favicon.ico');
+    expect(transfers.map((f) => `${f.status} ${f.path}`)).toEqual(['304 /home']);
+    expect(second.reduce((sum, f) => sum + f.bytes, 0)).toBe(0);
+  });
+});
