@@ -28,6 +28,7 @@ const nativePackages = [
   'expo-sharing',
   'expo-sqlite',
   'expo-store-review',
+  'expo-system-ui',
   'expo-web-browser',
   'react-native-blob-util',
   'react-native-pdf',

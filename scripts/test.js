@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The whole check: lint, type-check, no import cycle, the web build the browser tests open, then every Jest project.
+// The whole check: lint, type-check, no import cycle, the native projects, the web build the browser tests open, then
+// every Jest project.
 const { spawnSync } = require('node:child_process');
 
 function run(cmd, args) {
@@ -11,6 +12,7 @@ function run(cmd, args) {
 run('npx', ['eslint', '.']);
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['madge', '--circular', '--no-spinner', '--extensions', 'ts,tsx', 'src']);
+run('node', ['scripts/check_native_projects.js']);
 // Source maps let the tests see which modules each chunk holds.
 run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps']);
 run('npx', ['jest', ...process.argv.slice(2)]);

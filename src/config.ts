@@ -54,7 +54,7 @@ export const config = {
   iosStoreUrl: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
 };
 
-/** The app's own URL scheme (app.json "scheme") and the path the sign-in returns to under it. */
+/** The app's own URL scheme (app.config.ts "scheme") and the path the sign-in returns to under it. */
 export const signInRedirect = { scheme: 'velunda', path: 'callback/login' } as const;
 
 /** The token endpoint of the authorisation server. */

@@ -1,16 +1,11 @@
 import { AccountController } from '../controller/account_controller';
-import { AofController } from '../controller/aof_controller';
-import { DbController } from '../controller/db_controller';
 import { AndroidStandart, Data as AndroidData, NotificationA } from '../model/bildirim/bildirim_listesi_android';
 import { Alert, Aps, Data as IosData, IosStandart } from '../model/bildirim/bildirim_listesi_ios';
-import { jsonMap, strictFields, type JsonMap } from '../model/json_fields';
-import { Kullanici } from '../model/kullanici';
-import { ServiceCacheTime } from '../model/service_cache_time';
-import { clock } from '../platform/clock';
 import { localNotifications } from '../platform/local_notifications';
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
 import type { RouteName } from '../routes/route_names';
+import { decodeGradePush, saveGradePush } from './grade_push';
 import { NOTIFICATIONS_ROUTE, UserManager, type PushPayload } from './user_manager';
 
 export const GRADE_PUSH_TYPE = 'AOF_NOT';
@@ -38,10 +33,13 @@ export function hasCustomData(data: AndroidData | IosData | undefined): data is 
   return typeof notificationType === 'string' && notificationType !== '';
 }
 
+/** The data part of a pending push in this platform's form; throws on a payload of neither form. */
+const dataOf = (payload: PushPayload) =>
+  (pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload)).data;
+
 /** The route a pending push opens; a grade push first fills the grade tables. Throws on a payload of neither form. */
 export async function routeOfPush(payload: PushPayload): Promise<RouteName> {
-  const standart = pushMessaging.payloadForm === 'ios' ? IosStandart.fromJson(payload) : AndroidStandart.fromJson(payload);
-  const data = standart.data;
+  const data = dataOf(payload);
   if (!hasCustomData(data)) return NOTIFICATIONS_ROUTE;
   return PushNotificationsManager.saveCustomData(data.notificationType as string, data.customData);
 }
@@ -50,7 +48,10 @@ export async function routeOfPush(payload: PushPayload): Promise<RouteName> {
 export class PushNotificationsManager {
   private static current?: PushNotificationsManager;
 
-  /** Routes of grade data already handled in this run, by type and data text. */
+  /**
+   * Routes of grade data already handled in this run, by type and data text; the data of a
+   * tapped notification counts as handled without being written.
+   */
   private static readonly handled = new Map<string, RouteName>();
 
   /** The last message received in front, in the form of this platform. */
@@ -148,12 +149,36 @@ export class PushNotificationsManager {
    */
   static async saveCustomData(notificationType: string, customData: unknown): Promise<RouteName> {
     if (notificationType !== GRADE_PUSH_TYPE) return NOTIFICATIONS_ROUTE;
-    const key = `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
+    const key = handledKey(notificationType, customData);
     const known = PushNotificationsManager.handled.get(key);
     if (known) return known;
-    await saveGradePush(decodeCustomData(customData));
+    await saveGradePush(decodeGradePush(decodeCustomData(customData)));
     PushNotificationsManager.handled.set(key, GRADES_ROUTE);
     return GRADES_ROUTE;
+  }
+
+  /**
+   * Takes the grade data of a tapped push as handled, with the route it opens (the grades when it
+   * reads whole), so that storing the push as the pending one writes no table: a notification may
+   * be tapped long after newer grades were stored.
+   */
+  static takeAsHandled(payload: PushPayload): void {
+    let data: AndroidData | IosData | undefined;
+    try {
+      data = dataOf(payload);
+    } catch {
+      return; // Of no form: as the pending push it opens the list.
+    }
+    if (!hasCustomData(data) || data.notificationType !== GRADE_PUSH_TYPE) return;
+    const key = handledKey(GRADE_PUSH_TYPE, data.customData);
+    if (PushNotificationsManager.handled.has(key)) return;
+    let route: RouteName = GRADES_ROUTE;
+    try {
+      decodeGradePush(decodeCustomData(data.customData));
+    } catch {
+      route = NOTIFICATIONS_ROUTE;
+    }
+    PushNotificationsManager.handled.set(key, route);
   }
 
   /** Forgets the handled grade data and the subscription (a new run, in tests). */
@@ -164,50 +189,27 @@ export class PushNotificationsManager {
   }
 }
 
-/** An integer written as text ("2023"); throws on anything else. */
-function intText(json: JsonMap, key: string): number {
-  const text = strictFields.text(json, key);
-  if (text === undefined || !/^\d+$/.test(text.trim())) throw new TypeError(`"${key}" is not an integer text`);
-  return Number(text.trim());
-}
+const handledKey = (notificationType: string, customData: unknown) =>
+  `${notificationType}\n${typeof customData === 'string' ? customData : JSON.stringify(customData)}`;
 
-function requiredInt(json: JsonMap, key: string): number {
-  const value = strictFields.int(json, key);
-  if (value === undefined) throw new TypeError(`"${key}" is missing`);
-  return value;
-}
-
-/** Fills the term and grade tables from a grade push and stores the deadlines it sends. */
-async function saveGradePush(decoded: unknown): Promise<void> {
-  const json = jsonMap(decoded, 'the grade data');
-  const yilDonem = jsonMap(json['YilDonem'], '"YilDonem"');
-  const yil = intText(json, 'not_yil');
-  const donemKod = intText(json, 'not_donem');
-  const notlar = jsonMap(json['Notlar'], '"Notlar"');
-  const yilDonemCache = requiredInt(json, 'yildonem_cache');
-  const courseCache = requiredInt(json, 'course_cache');
-
-  const aof = new AofController();
-  await aof.saveYilDonemDb(yilDonem);
-  await aof.saveNotlarToDb(notlar, yil, donemKod);
-
-  const kayitNo = String(await new UserManager(Kullanici.getLogout()).getKayitNo());
-  const now = clock.now();
-  const db = new DbController();
-  await db.updateServiceCacheTime(
-    new ServiceCacheTime({ url: aof.getYilDonemUrl(kayitNo), cacheDeadline: now + yilDonemCache * 1000 }),
-  );
-  await db.updateServiceCacheTime(
-    new ServiceCacheTime({
-      url: aof.getSinavSonuclariUrl(yil, donemKod, kayitNo),
-      cacheDeadline: now + courseCache * 1000,
-    }),
-  );
+/**
+ * A tapped notification's push, in this platform's form: it becomes the pending push and its route
+ * is pushed by name. Its grade data is not written (`takeAsHandled`).
+ */
+export async function openTappedPush(
+  userManager: UserManager,
+  map: PushPayload,
+  pushNamed: (route: RouteName) => void,
+): Promise<void> {
+  PushNotificationsManager.takeAsHandled(map);
+  await userManager.setBildirim(map);
+  userManager.bildirim = map;
+  pushNamed(userManager.bildirimRoute ?? NOTIFICATIONS_ROUTE);
 }
 
 /**
- * A tap on a local notification: its payload becomes the pending push and its route is pushed
- * by name. Throws, before storing anything, when the payload is not JSON of an object.
+ * A tap on a local notification: its payload is opened as a tapped push. Throws, before storing
+ * anything, when the payload is not JSON of an object.
  */
 export async function onSelectNotification(
   userManager: UserManager,
@@ -216,7 +218,5 @@ export async function onSelectNotification(
 ): Promise<void> {
   const map: unknown = JSON.parse(payload);
   if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('payload is not an object');
-  await userManager.setBildirim(map as Record<string, unknown>);
-  userManager.bildirim = map as Record<string, unknown>;
-  pushNamed(userManager.bildirimRoute ?? NOTIFICATIONS_ROUTE);
+  await openTappedPush(userManager, map as PushPayload, pushNamed);
 }

@@ -100,6 +100,15 @@ export function pushNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]):
   if (ready('push')) navigationRef.dispatch(StackActions.push('route', routeParamsFor(name, args)));
 }
 
+/** Pushes the route-table page of `name` as soon as the navigator is ready (at once when it is). */
+export function pushNamedWhenReady<N extends RouteName>(name: N, args?: RouteArgsMap[N]): void {
+  if (navigationRef.isReady()) return pushNamed(name, args);
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    pushNamed(name, args);
+  });
+}
+
 /** Replaces the current page by the route-table page of `name`. */
 export function pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): void {
   if (ready('replace')) navigationRef.dispatch(StackActions.replace('route', routeParamsFor(name, args)));

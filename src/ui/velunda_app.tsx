@@ -6,10 +6,11 @@ import { crashReporting } from '../platform/crash_reporting';
 import { localNotifications } from '../platform/local_notifications';
 import { lockPortrait } from '../platform/orientation';
 import { logger } from '../platform/log';
+import { openSystemNotifications } from '../providers/opened_notifications';
 import { onSelectNotification, PushNotificationsManager } from '../providers/push_notification';
 import type { UserManager } from '../providers/user_manager';
 import { UserManagerProvider, useUserManager } from '../providers/user_manager_context';
-import { pushNamed } from '../routes/navigation';
+import { pushNamedWhenReady } from '../routes/navigation';
 import { RootNavigator } from '../routes/root_navigator';
 import type { RouteName } from '../routes/route_names';
 import { screenControllerViews } from './components/controller_views';
@@ -73,14 +74,16 @@ export function VelundaApp({ userManager, initialRoute }: VelundaAppProps) {
     void lockPortrait().catch(report('orientation'));
     void setUpCrashReporting().catch(report('crash reporting'));
     void PushNotificationsManager.instance.init(userManager).catch(report('push'));
+    // Taps open their route once the navigator is ready: a tap that started the app comes before.
     void localNotifications
       .initialize({
         androidIcon: '@mipmap/ic_launcher',
         onSelect: (payload) => {
-          void onSelectNotification(userManager, payload, pushNamed).catch(report('notification tap'));
+          void onSelectNotification(userManager, payload, pushNamedWhenReady).catch(report('notification tap'));
         },
       })
       .catch(report('local notifications'));
+    return openSystemNotifications(userManager, pushNamedWhenReady);
   }, [userManager]);
   return (
     <UserManagerProvider manager={userManager}>

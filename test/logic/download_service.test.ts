@@ -131,6 +131,31 @@ describe('tasks of an earlier run', () => {
     expect(JSON.stringify(await downloader.loadTasks())).not.toMatch(/first-token|second-token/);
   });
 
+  test.each([
+    ['null', null],
+    ['a number', 7],
+    ['a list', []],
+    ['a task id that is not a text', { taskId: 5 }],
+    ['an unknown status', { status: 'done' }],
+    ['no address', { url: undefined }],
+    ['a progress that is not a number', { progress: '100' }],
+  ])('a stored record that does not decode (%s) is dropped; the others are found and later downloads go on', async (_name, bad) => {
+    const first = await download('unite1', 'a.pdf');
+    const [good] = JSON.parse(fakeDownloader.storedList ?? '[]');
+    const broken = bad !== null && typeof bad === 'object' && !Array.isArray(bad) ? { ...good, ...bad } : bad;
+    fakeDownloader.storeList(JSON.stringify([good, broken]));
+    fakeDownloader.restart();
+    DownloadHelper.registerCallback();
+
+    const record = new TaskInfo({ link: link('unite1'), name: 'a.pdf' });
+    await new DownloadHelper().loadTasks([record]);
+    expect([record.taskId, record.status]).toEqual([first.taskId, DownloadTaskStatus.complete]);
+
+    const later = await download('ses1', 'b.mp3');
+    expect(statusesOf(later.taskId)).toContain(DownloadTaskStatus.complete);
+    expect((await downloader.loadTasks()).map((task) => task.taskId)).toEqual([first.taskId, later.taskId]);
+  });
+
   test('records added by later calls are matched too', async () => {
     await download('unite1', 'a.pdf');
     const helper = new DownloadHelper();

@@ -5,6 +5,7 @@ import { Kullanici } from '../../src/model/kullanici';
 import { fakeNotifications, localNotifications } from '../../src/platform/local_notifications/index.node';
 import { fakePush, type ForegroundMessage } from '../../src/platform/push/index.node';
 import { DatabaseHelper } from '../../src/providers/db_helper';
+import { openSystemNotifications } from '../../src/providers/opened_notifications';
 import { onSelectNotification, PushNotificationsManager } from '../../src/providers/push_notification';
 import { UserManager } from '../../src/providers/user_manager';
 import { freshDevice, logLines, setNow, storeRaw } from '../support/fresh_device';
@@ -62,6 +63,12 @@ const deadlines = async () =>
   );
 
 describe('a grade push in front', () => {
+  test('a deadline more than a year ahead is held to a year', async () => {
+    await receive(gradeMessage(JSON.stringify({ ...gradeData, yildonem_cache: 999_999_999_999 })));
+    const aof = new AofController();
+    expect((await deadlines())[aof.getYilDonemUrl(String(KAYIT_NO))]).toBe(NOW + 31_536_000_000);
+  });
+
   test('fills the tables, stores both deadlines, shows the notification and a tap opens the grades', async () => {
     await receive(gradeMessage());
 
@@ -118,27 +125,131 @@ describe('a grade push in front', () => {
   });
 });
 
-describe('grade data that cannot be handled still shows the message', () => {
+/** An earlier grade push: the year 2022 alone, with one grade of its summer term. */
+const earlierData = {
+  ...gradeData,
+  YilDonem: { YilDonem: [gradeData.YilDonem.YilDonem[1]] },
+  not_yil: '2022',
+  not_donem: '3',
+  Notlar: { Notlar: [{ ...gradeData.Notlar.Notlar[1], Yil: 2022, Donem: 'YAZ' }] },
+};
+
+/** Every row of the tables a grade push writes. */
+const gradeTables = async () =>
+  Promise.all(
+    [DBTable.YILLAR, DBTable.DONEMLER, DBTable.NOTLAR, DBTable.NOTDETAYLAR, DBTable.SERVICECACHETIME].map((table) =>
+      DatabaseHelper.instance.getAllRows(table),
+    ),
+  );
+
+describe('grade data is checked whole before anything is written', () => {
   const { Notlar: _n, ...withoutNotlar } = gradeData;
+  const withGrade = (grade: object) => ({ ...gradeData, Notlar: { Notlar: [gradeData.Notlar.Notlar[0], grade] } });
   test.each([
     ['not JSON', '{"YilDonem":'],
     ['a JSON list', '[1]'],
     ['"Notlar" missing', JSON.stringify(withoutNotlar)],
+    ['a grade without "Kredi"', JSON.stringify(withGrade({ DersKodu: 'X' }))],
+    ['a grade detail that is not an object', JSON.stringify(withGrade({ ...gradeData.Notlar.Notlar[1], NotDetaylar: [7] }))],
     ['"not_yil" a number', JSON.stringify({ ...gradeData, not_yil: 2023 })],
+    ['"not_donem" no term code', JSON.stringify({ ...gradeData, not_donem: '7' })],
     ['"course_cache" a text', JSON.stringify({ ...gradeData, course_cache: '600' })],
-  ])('%s: notification shown, tap opens the list, no deadline set', async (_name, customData) => {
+  ])('%s: the stored terms, grades and deadlines stay as they were; the notification opens the list', async (_name, customData) => {
+    await receive(gradeMessage(JSON.stringify(earlierData)));
+    const before = await gradeTables();
     await receive(gradeMessage(customData));
+    expect(await gradeTables()).toEqual(before);
     expect(fakeNotifications.shown()).toHaveLength(1);
-    expect(await deadlines()).toEqual({});
     expect(await tapShown()).toBe('/androidbildirimler');
   });
 
-  test('the term tables written before the failure keep their rows', async () => {
-    const brokenGrades = { ...gradeData, Notlar: { Notlar: [{ DersKodu: 'X' }] } }; // "Kredi" missing
-    await receive(gradeMessage(JSON.stringify(brokenGrades)));
-    expect(await new DbController().getYilDonemler()).toHaveLength(3);
-    expect(await DatabaseHelper.instance.getAllRows(DBTable.NOTLAR)).toEqual([]);
-    expect(await deadlines()).toEqual({});
+  test('terms, grades and both deadlines are written in one transaction: a failed last write leaves all as it was', async () => {
+    await receive(gradeMessage(JSON.stringify(earlierData)));
+    const before = await gradeTables();
+    const db = await DatabaseHelper.instance.database;
+    // The grades deadline is the last write of the push.
+    await db.execAsync(`CREATE TEMP TRIGGER refuse_grades_deadline BEFORE INSERT ON serviceCachetime
+      WHEN NEW.url LIKE '%/OgrenciNotGetir/%' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    try {
+      await receive(gradeMessage());
+    } finally {
+      await db.execAsync('DROP TRIGGER refuse_grades_deadline');
+    }
+    expect(await gradeTables()).toEqual(before);
+    expect(logLines).toContainEqual(expect.stringContaining('disk full'));
+  });
+});
+
+describe('a tapped notification opens its route and never writes the grade tables', () => {
+  /** Newer grades than the tapped push carries: the grade of MAT102 was changed since. */
+  const newerData = {
+    ...gradeData,
+    Notlar: { Notlar: [gradeData.Notlar.Notlar[0], { ...gradeData.Notlar.Notlar[1], BasariNotu: '65', HarfNotu: 'CB' }] },
+  };
+  const tapsOf: [string, (message: ForegroundMessage, open: (route: string) => void) => Promise<void> | void][] = [
+    [
+      'a local notification',
+      (message, open) =>
+        onSelectNotification(userManager, JSON.stringify(PushNotificationsManager.standartOf(message).toJson()), open),
+    ],
+    [
+      'a system notification tapped while the app was in the background',
+      (message, open) => {
+        openSystemNotifications(userManager, open);
+        fakePush.open(message);
+      },
+    ],
+    [
+      'a system notification whose tap started the app',
+      (message, open) => {
+        fakePush.setInitialNotification(message);
+        openSystemNotifications(userManager, open);
+      },
+    ],
+  ];
+  const pushes: [string, ForegroundMessage, string][] = [
+    ['an older grade push', gradeMessage(), '/sinavsonuclari'],
+    ['a grade push whose data does not read', gradeMessage(JSON.stringify({ ...gradeData, course_cache: '600' })), '/androidbildirimler'],
+    ['an announcement', message({ message_id: '78' }, 'Duyuru'), '/androidbildirimler'],
+  ];
+
+  test.each(tapsOf.flatMap(([tap, tapWith]) => pushes.map(([push, msg, route]) => ({ tap, tapWith, push, msg, route }))))(
+    '$tap of $push opens $route and becomes the pending push',
+    async ({ tapWith, msg, route }) => {
+      await receive(gradeMessage(JSON.stringify(newerData)));
+      const before = await gradeTables();
+      const opened = new Promise<string>((resolve) => void tapWith(msg, resolve));
+      expect(await opened).toBe(route);
+      expect(await gradeTables()).toEqual(before);
+      expect(await userManager.getBildirim()).toEqual(PushNotificationsManager.standartOf(msg).toJson());
+    },
+  );
+
+  test('on iOS a system notification of a grade push opens the grades without writing them', async () => {
+    fakePush.setPayloadForm('ios');
+    await receive(gradeMessage(JSON.stringify(newerData)));
+    const before = await gradeTables();
+    const opened = new Promise<string>((resolve) => {
+      openSystemNotifications(userManager, resolve);
+      fakePush.open(gradeMessage());
+    });
+    expect(await opened).toBe('/sinavsonuclari');
+    expect(await gradeTables()).toEqual(before);
+  });
+
+  test('a system notification without texts opens the list too; after the unsubscribe taps open nothing', async () => {
+    const routesOpened: string[] = [];
+    let opened!: () => void;
+    const first = new Promise<void>((resolve) => (opened = resolve));
+    const unsubscribe = openSystemNotifications(userManager, (route) => {
+      routesOpened.push(route);
+      opened();
+    });
+    fakePush.open({ data: { message_id: '79' } });
+    await first;
+    unsubscribe();
+    expect(fakePush.openedSubscribers).toBe(0);
+    expect(routesOpened).toEqual(['/androidbildirimler']);
   });
 });
 

@@ -65,6 +65,14 @@ export const fakeDownloader = {
     await new Promise((resolve) => setImmediate(resolve));
     await tasks.all();
   },
+  /** The stored task list, as the next run reads it. */
+  get storedList(): string | null {
+    return stored;
+  },
+  /** Replaces the stored task list, as an earlier run might have left it. */
+  storeList(text: string) {
+    stored = text;
+  },
   /** A new run of the application: the task list stays, the callback goes. */
   restart() {
     callback = null;

@@ -3,6 +3,7 @@ import {
   createDownloadTask,
   getExistingDownloadTasks,
   setConfig,
+  type Config,
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -25,6 +26,8 @@ const tasks = new TaskList(
 );
 let callback: DownloadStatusCallback | null = null;
 const attached = new Set<string>();
+// The library takes its whole configuration at once, so later changes start from this one.
+let config: Config = {};
 
 const report: DownloadStatusCallback = (id, status, progress) => {
   void tasks.update(id, status, progress);
@@ -75,19 +78,22 @@ function attach(task: DownloadTask, destination: string): void {
 export const downloader = {
   async initialize({ debug }: { debug: boolean; ignoreSsl: boolean }) {
     // Certificates are always checked by the platform's HTTP stack.
-    setConfig({
-      isLogsEnabled: debug,
-      showNotificationsEnabled: true,
-      showCompletionNotification: true,
-      allowsCellularAccess: true,
-    });
+    config = { isLogsEnabled: debug, showNotificationsEnabled: true, allowsCellularAccess: true };
+    setConfig(config);
   },
   registerCallback(given: DownloadStatusCallback) {
     callback = given;
   },
+  // The library has no setting for the connection time-out (it keeps its own: 30 s on Android, an
+  // hour on iOS) nor for the low-storage rule, so `timeoutMs` and `requiresStorageNotLow` stay here.
   async enqueue(request: DownloadRequest) {
     const taskId = newTaskId();
     const destination = destinationOf(request.savedDir, request.fileName);
+    // A tap on the library's completion notification (Android 14 and later) opens the task's
+    // destination, which is the final file. The setting is the library's, not the task's: the
+    // latest request's holds for every download.
+    config = { ...config, showCompletionNotification: request.showNotification && request.openFileFromNotification };
+    setConfig(config);
     const task = createDownloadTask({
       id: taskId,
       url: request.url,

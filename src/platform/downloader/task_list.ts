@@ -10,6 +10,18 @@ export interface TaskStorage {
 export const withoutToken = (url: string) => url.replace(/([?&]Authorization=)[^&#]*/gi, '$1');
 
 const UNFINISHED = new Set([DownloadTaskStatus.enqueued, DownloadTaskStatus.running]);
+const STATUSES = new Set(Object.values(DownloadTaskStatus).filter((value) => typeof value === 'number'));
+
+/** A stored task record, or null when it is not one (another kind of value, a field missing or of another kind). */
+function decodeTask(value: unknown): DownloadTaskRecord | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { taskId, url, status, progress, savedDir, fileName } = value as Record<string, unknown>;
+  const isText = (field: unknown): field is string => typeof field === 'string';
+  if (!isText(taskId) || !isText(url) || !isText(savedDir) || !isText(fileName)) return null;
+  if (typeof status !== 'number' || !STATUSES.has(status)) return null;
+  if (typeof progress !== 'number' || !Number.isFinite(progress)) return null;
+  return { taskId, url, status: status as DownloadTaskStatus, progress, savedDir, fileName };
+}
 
 /** The downloader's task records, written through to storage after every change. */
 export class TaskList {
@@ -28,7 +40,8 @@ export class TaskList {
       try {
         const text = await this.storage.read();
         const value: unknown = text ? JSON.parse(text) : [];
-        if (Array.isArray(value)) stored = value as DownloadTaskRecord[];
+        // Records that do not decode are dropped one by one; the next save leaves them out.
+        if (Array.isArray(value)) stored = value.map(decodeTask).filter((task) => task !== null);
       } catch {
         stored = [];
       }

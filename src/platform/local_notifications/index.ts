@@ -10,10 +10,22 @@ const PAYLOAD_KEY = 'velundaPayload';
 
 let responseSubscription: Notifications.EventSubscription | null = null;
 const channelsMade = new Set<string>();
+// The last tap handed on, so that the one that started the app is not handed on twice when the
+// listener hears it too.
+let lastTap: string | null = null;
+
+function onResponse(response: Notifications.NotificationResponse, onSelect: (payload: string) => void): void {
+  const { notification } = response;
+  const tap = `${notification.request.identifier}@${notification.date}`;
+  if (tap === lastTap) return;
+  lastTap = tap;
+  const payload = notification.request.content.data?.[PAYLOAD_KEY];
+  if (typeof payload === 'string') onSelect(payload);
+}
 
 export const localNotifications = {
   available: true,
-  // The Android small icon is a setting of the build (the expo-notifications plug-in in app.json).
+  // The Android small icon is a setting of the build (the expo-notifications plug-in in app.config.ts).
   async initialize({ onSelect }: LocalNotificationSettings) {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -24,10 +36,13 @@ export const localNotifications = {
       }),
     });
     responseSubscription?.remove();
-    responseSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const payload = response.notification.request.content.data?.[PAYLOAD_KEY];
-      if (typeof payload === 'string') onSelect(payload);
-    });
+    responseSubscription = Notifications.addNotificationResponseReceivedListener((response) => onResponse(response, onSelect));
+    // A tap that started the app came before any listener: the library keeps it as the last response.
+    const launching = Notifications.getLastNotificationResponse();
+    if (launching) {
+      Notifications.clearLastNotificationResponse();
+      onResponse(launching, onSelect);
+    }
   },
   async show({ id, title, body, channel, payload }: LocalNotification) {
     if (Platform.OS === 'android' && channel && !channelsMade.has(channel.id)) {

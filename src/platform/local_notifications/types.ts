@@ -25,7 +25,10 @@ export interface LocalNotificationSettings {
 export interface LocalNotifications {
   /** False where the platform shows no notifications of the application (the web build). */
   readonly available: boolean;
-  /** Shows notifications that arrive in front with alert, sound and badge; asks no permission. */
+  /**
+   * Shows notifications that arrive in front with alert, sound and badge; asks no permission. A tap
+   * on a notification that started the app reaches `onSelect` too.
+   */
   initialize(settings: LocalNotificationSettings): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }

@@ -12,6 +12,12 @@ export const pushMessaging = {
   onMessage() {
     return () => {};
   },
+  onNotificationOpened() {
+    return () => {};
+  },
+  async getInitialNotification() {
+    return null;
+  },
   async getToken(): Promise<string> {
     throw new Error('push messaging is not available in the browser');
   },

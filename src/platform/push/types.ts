@@ -1,4 +1,4 @@
-/** A message received while the application is in front. */
+/** A push message: one received while the application is in front, or one whose notification was tapped. */
 export interface ForegroundMessage {
   /** The data map: texts, or objects where the sender put JSON. */
   data?: Record<string, unknown>;
@@ -17,6 +17,13 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
   /** Subscribes to foreground messages; gives the unsubscribe function. */
   onMessage(handler: (message: ForegroundMessage) => void): () => void;
+  /**
+   * Subscribes to taps on notifications that the system showed while the application was in the
+   * background; gives the unsubscribe function.
+   */
+  onNotificationOpened(handler: (message: ForegroundMessage) => void): () => void;
+  /** The message whose notification, shown while the application was closed, started this run; null when none did. */
+  getInitialNotification(): Promise<ForegroundMessage | null>;
   /** The device's push token of the default Firebase application. */
   getToken(): Promise<string>;
 }
