@@ -73,7 +73,7 @@ const cachedLists: CachedCase[] = [
     path: 'web/duyurular',
     table: DBTable.DUYURU,
     body: [DUYURU('A'), DUYURU('B')],
-    badItem: { ...DUYURU('B'), dosya: [{ dosya_adi: 'Ek', dosya_url: 12 }] },
+    badItem: { ...DUYURU('B'), url: 12 },
     load: () => new AofController().loadDuyurular(),
   },
   {

@@ -6,6 +6,7 @@ import { etkinlikFromJson } from '../../src/model/etkinlikler';
 import { pictureAddress } from '../../src/model/picture_address';
 import { sliderFromJson } from '../../src/model/slider';
 import { freshDatabase } from '../support/fresh_database';
+import { logLines } from '../support/fresh_device';
 
 const json = (value: unknown) => JSON.stringify(value);
 const ITEM = { baslik: 'S', url: 'u', foto_url: '/s.png', aciklama: 'a', created_at: '2026-05-04T14:00:00+03:00' };
@@ -25,9 +26,6 @@ describe('decoders refuse what does not fit', () => {
     ['slider: no "data"', () => sliderFromJson(json({ items: [ITEM] }))],
     ['slider: an item without created_at', () => sliderFromJson(json({ data: [ITEM, { ...ITEM, created_at: null }] }))],
     ['slider: a picture path that is a number', () => sliderFromJson(json({ data: [{ ...ITEM, foto_url: 3 }] }))],
-    ['announcements: an attachment that is not an object', () => duyuruFromJson(json([{ ...DUYURU, dosya: ['ek.pdf'] }]))],
-    ['announcements: an attachment name that is a number', () =>
-      duyuruFromJson(json([{ ...DUYURU, dosya: [{ dosya_adi: 1, dosya_url: '/a.pdf' }] }]))],
     ['open-education announcements: aciklama as a list', () => duyuruAofFromJson(json([{ ...DUYURU, aciklama: ['x'] }]))],
     ['events: an element that is null', () => etkinlikFromJson(json([null]))],
     ['links: a list instead of an object', () => baglantilarFromJson(json([]))],
@@ -53,6 +51,21 @@ describe('announcements', () => {
     const [duyuru] = duyuruFromJson(json([{ ...DUYURU, dosya }]));
     expect(duyuru.attachments.map((d) => d.dosyaAdi)).toEqual(names);
     expect(duyuru.toJson().dosya).toEqual(dosya ?? null);
+  });
+
+  test.each([
+    { label: 'general', decode: duyuruFromJson },
+    { label: 'open-education', decode: duyuruAofFromJson },
+  ])('$label: attachments that do not fit are left out of their announcement, logged; the list decodes', ({ decode }) => {
+    const good = { dosya_adi: 'Takvim', dosya_url: '/t.pdf' };
+    const misfits = ['ek.pdf', null, 3, [good], { dosya_adi: 1, dosya_url: '/a.pdf' }, { dosya_adi: 'A', dosya_url: ['/a.pdf'] }];
+    const list = decode(json([{ ...DUYURU, title: 'Ekli', dosya: [misfits[0], good, ...misfits.slice(1)] }, { ...DUYURU, title: 'Diğer' }]));
+    expect(list.map((d) => d.title)).toEqual(['Ekli', 'Diğer']);
+
+    logLines.length = 0;
+    expect(list[0].attachments.map((d) => d.toJson())).toEqual([good]);
+    expect(logLines.filter((line) => line.startsWith('attachment left out: '))).toHaveLength(misfits.length);
+    expect(list[0].toJson().dosya).toHaveLength(misfits.length + 1);
   });
 
   test('a stored announcement reads back without attachments, each list in its own table', async () => {
