@@ -68,16 +68,60 @@ describe('announcements', () => {
     expect(list[0].toJson().dosya).toHaveLength(misfits.length + 1);
   });
 
-  test('a stored announcement reads back without attachments, each list in its own table', async () => {
-    const { controller } = freshDatabase();
-    const genel = duyuruFromJson(json([{ ...DUYURU, title: 'Genel', dosya: [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }] }]));
-    const aof = duyuruAofFromJson(json([{ ...DUYURU, title: 'AÖF 1' }, { ...DUYURU, title: 'AÖF 2' }]));
-    await controller.saveDuyurularToDB(genel);
-    await controller.saveAofDuyurularToDB(aof);
-    const [stored] = await controller.getDuyurularFromDb();
-    expect(stored.toJson()).toEqual({ ...DUYURU, title: 'Genel', dosya: null });
-    expect(stored.attachments).toEqual([]);
-    expect((await controller.getAofDuyurularFromDb()).map((d) => d.title)).toEqual(['AÖF 1', 'AÖF 2']);
+  type Stored = { title?: string; attachments: { dosyaAdi?: string }[]; toJson(): { dosya: unknown } }[];
+  type Controller = ReturnType<typeof freshDatabase>['controller'];
+  const general = {
+    label: 'general',
+    table: 'DUYURU',
+    save: (c: Controller, items: unknown[]) => c.saveDuyurularToDB(duyuruFromJson(json(items))),
+    read: (c: Controller): Promise<Stored> => c.getDuyurularFromDb(),
+  } as const;
+  const aof = {
+    label: 'open-education',
+    table: 'AOFDUYURU',
+    save: (c: Controller, items: unknown[]) => c.saveAofDuyurularToDB(duyuruAofFromJson(json(items))),
+    read: (c: Controller): Promise<Stored> => c.getAofDuyurularFromDb(),
+  } as const;
+  const ek = (name: string) => ({ dosya_adi: name, dosya_url: `/duyuru/${name}.pdf` });
+  const attachmentsOf = (list: Stored) => list.map((d) => [d.title, d.attachments.map((a) => a.dosyaAdi)]);
+
+  test.each([
+    { ...general, other: aof },
+    { ...aof, other: general },
+  ])('$label: stored announcements read back with their attachments, each list its own', async ({ table, save, read, other }) => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await other.save(controller, [{ ...DUYURU, title: 'Öteki', dosya: [ek('öteki')] }]);
+
+    await save(controller, [
+      { ...DUYURU, title: 'İki ekli', dosya: [ek('takvim'), 'uymayan', { dosya_adi: 'Kılavuz' }] },
+      { ...DUYURU, title: 'Eksiz', dosya: '' },
+      { ...DUYURU, title: 'Tek ekli', dosya: [ek('liste')] },
+    ]);
+    const stored = await read(controller);
+    expect(attachmentsOf(stored)).toEqual([
+      ['İki ekli', ['takvim', 'Kılavuz']],
+      ['Eksiz', []],
+      ['Tek ekli', ['liste']],
+    ]);
+    expect(stored[0].toJson().dosya).toEqual([ek('takvim'), { dosya_adi: 'Kılavuz', dosya_url: null }]);
+    // The rows of the announcement table itself hold none.
+    expect(attachmentsOf(await helper.getAllRows(DBTable[table]))).toEqual([
+      ['İki ekli', []],
+      ['Eksiz', []],
+      ['Tek ekli', []],
+    ]);
+
+    // A new list replaces the attachments with the announcements; the other list keeps its own.
+    await save(controller, [{ ...DUYURU, title: 'Yeni', dosya: [ek('yeni')] }]);
+    expect(attachmentsOf(await read(controller))).toEqual([['Yeni', ['yeni']]]);
+    expect(attachmentsOf(await other.read(controller))).toEqual([['Öteki', ['öteki']]]);
+
+    // Attachments that cannot be stored fail the save as a whole: the list stays as it was.
+    const db = await helper.database;
+    await db.execAsync('ALTER TABLE duyuruDosya RENAME TO kayip');
+    await expect(save(controller, [{ ...DUYURU, title: 'Kayıp', dosya: [ek('kayıp')] }])).rejects.toThrow(/kayip|duyuruDosya/);
+    await db.execAsync('ALTER TABLE kayip RENAME TO duyuruDosya');
+    expect(attachmentsOf(await read(controller))).toEqual([['Yeni', ['yeni']]]);
   });
 });
 
