@@ -164,7 +164,15 @@ describe('picture addresses', () => {
 
   test.each([
     { path: '/haber/a.png', address: 'https://www.velunda.edu.tr/haber/a.png' },
-    { path: 'uploads/a.png', address: 'https://www.velunda.edu.truploads/a.png' },
+    { path: '//evil.example/x.png', address: 'https://www.velunda.edu.tr//evil.example/x.png' },
+    { path: '/@evil.example/x.png', address: 'https://www.velunda.edu.tr/@evil.example/x.png' },
+    { path: 'uploads/a.png', address: null },
+    { path: '.evil.example/x.png', address: null },
+    { path: '@evil.example/x.png', address: null },
+    { path: ':8080/x.png', address: null },
+    { path: 'https://evil.example/x.png', address: null },
+    { path: '\\evil.example/x.png', address: null },
+    { path: ' /haber/a.png', address: null },
     { path: undefined, address: null },
     { path: null, address: null },
     { path: '', address: null },
@@ -172,5 +180,6 @@ describe('picture addresses', () => {
   ])('$path gives $address', ({ path, address }) => {
     config.pictureBase = 'https://www.velunda.edu.tr';
     expect(pictureAddress(path)).toBe(address);
+    if (address !== null) expect(new URL(address).host).toBe('www.velunda.edu.tr');
   });
 });
