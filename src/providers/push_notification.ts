@@ -3,6 +3,7 @@ import { AofController } from '../controller/aof_controller';
 import { DbController } from '../controller/db_controller';
 import { AndroidStandart, Data as AndroidData, NotificationA } from '../model/bildirim/bildirim_listesi_android';
 import { Alert, Aps, Data as IosData, IosStandart } from '../model/bildirim/bildirim_listesi_ios';
+import { readPushText } from '../model/bildirim/push_text';
 import { jsonMap, strictFields, type JsonMap } from '../model/json_fields';
 import { Kullanici } from '../model/kullanici';
 import { ServiceCacheTime } from '../model/service_cache_time';
@@ -103,7 +104,7 @@ export class PushNotificationsManager {
     const data = message.data ?? {};
     if (pushMessaging.payloadForm === 'ios') {
       return new IosStandart({
-        aps: new Aps({ alert: new Alert({ title: notification.title, body: notification.body }) }),
+        aps: new Aps({ alert: Alert.fromJson(notification) }),
         data: IosData.fromJson(data),
       });
     }
@@ -111,8 +112,8 @@ export class PushNotificationsManager {
       priority: 'normal',
       notification: new NotificationA({
         androidChannelId: CHANNEL.id,
-        title: notification.title,
-        body: notification.body,
+        title: readPushText(notification, 'title'),
+        body: readPushText(notification, 'body'),
       }),
       data: AndroidData.fromJson(data),
     });
