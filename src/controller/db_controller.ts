@@ -2,6 +2,8 @@ import type { DuyuruAof } from '../model/aof_duyurular';
 import type { DbModel, RowMap } from '../model/db_model';
 import { DBTable } from '../model/db_table';
 import type { Donemler } from '../model/donemler';
+import { attachmentRows, withAttachments } from '../model/duyuru_dosya';
+import type { DuyuruKaydi } from '../model/duyuru_kaydi';
 import type { Duyuru } from '../model/duyurular';
 import type { Etkinlik } from '../model/etkinlikler';
 import type { Haber } from '../model/haber';
@@ -45,19 +47,43 @@ export class DbController {
   }
 
   getDuyurularFromDb(): Promise<Duyuru[]> {
-    return this.readAll(DBTable.DUYURU);
+    return this.readDuyurular(DBTable.DUYURU);
   }
 
   saveDuyurularToDB(list: Duyuru[], cacheTime?: ServiceCacheTime): Promise<void> {
-    return this.replaceAllRows(DBTable.DUYURU, list, cacheTime);
+    return this.replaceDuyurular(DBTable.DUYURU, list, cacheTime);
   }
 
   getAofDuyurularFromDb(): Promise<DuyuruAof[]> {
-    return this.readAll(DBTable.AOFDUYURU);
+    return this.readDuyurular(DBTable.AOFDUYURU);
   }
 
   saveAofDuyurularToDB(list: DuyuruAof[], cacheTime?: ServiceCacheTime): Promise<void> {
-    return this.replaceAllRows(DBTable.AOFDUYURU, list, cacheTime);
+    return this.replaceDuyurular(DBTable.AOFDUYURU, list, cacheTime);
+  }
+
+  /** The announcements of the prototype's table, each with the attachments stored with it. */
+  private readDuyurular<T extends DuyuruKaydi>(prototype: T): Promise<T[]> {
+    return this.transaction(async (db) =>
+      withAttachments(
+        await db.getAllRows(prototype),
+        await db.getRows(DBTable.DUYURUDOSYA, { liste: prototype.tableName }),
+      ),
+    );
+  }
+
+  /** Replaces the announcements of the prototype's table and their attachments in one transaction. */
+  private replaceDuyurular(
+    prototype: DuyuruKaydi,
+    list: readonly DuyuruKaydi[],
+    cacheTime?: ServiceCacheTime,
+  ): Promise<void> {
+    const liste = prototype.tableName;
+    return this.transaction(async (db) => {
+      const inside = new DbController(db);
+      await inside.replaceAllRows(prototype, list, cacheTime);
+      await inside.replaceRowsOf(DBTable.DUYURUDOSYA, { liste }, attachmentRows(liste, list));
+    });
   }
 
   getEtkinliklerFromDb(): Promise<Etkinlik[]> {

@@ -7,6 +7,7 @@ import { DenemeSinavi } from './deneme_sinavi/deneme_sinavi';
 import { Question } from './deneme_sinavi/question';
 import { Ders } from './ders';
 import { Donemler } from './donemler';
+import { DuyuruDosya } from './duyuru_dosya';
 import { Duyuru } from './duyurular';
 import { Etkinlik } from './etkinlikler';
 import { Haber } from './haber';
@@ -59,6 +60,8 @@ export class DBTable {
   static get HAKKINDA() { return prototype('HAKKINDA', () => new Hakkinda()); }
   /** Open-education announcements: a table of their own, so neither list shows the other's rows. */
   static get AOFDUYURU() { return prototype('AOFDUYURU', () => new DuyuruAof()); }
+  /** The attachments of the stored announcements of both lists; the announcement rows hold none. */
+  static get DUYURUDOSYA() { return prototype('DUYURUDOSYA', () => new DuyuruDosya()); }
 
   /** The tables of the database, in the order of creation, dropping and emptying. */
   static get tables(): DbModel[] {
@@ -85,6 +88,7 @@ export class DBTable {
       DBTable.TSHAKKINDA,
       DBTable.HAKKINDA,
       DBTable.AOFDUYURU,
+      DBTable.DUYURUDOSYA,
     ];
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '../platform/log';
 import { text } from './declared_fields';
 import { wireModel } from './declared_model';
 import { readObject } from './json_fields';
@@ -9,10 +10,17 @@ export class DosyaElement extends wireModel({
 }) {}
 
 /**
- * The attachments of a "dosya" value: a list of attachment objects, or anything else ("" among
- * others) for none. Throws on a list element that is not an attachment.
+ * The attachments of a "dosya" value: a list gives one per element that is an attachment object,
+ * an element that is not is left out and logged; anything else ("" among others) gives none.
  */
 export function dosyaElements(dosya: unknown): DosyaElement[] {
   if (!Array.isArray(dosya)) return [];
-  return dosya.map((item) => readObject(DosyaElement, item, 'an attachment'));
+  return dosya.flatMap((item) => {
+    try {
+      return [readObject(DosyaElement, item, 'an attachment')];
+    } catch (error) {
+      logger.debug(`attachment left out: ${error instanceof Error ? error.message : String(error)}`);
+      return [];
+    }
+  });
 }

@@ -2,10 +2,11 @@ import { config } from '../config';
 
 /**
  * The address of a picture of the public web site: the picture base followed directly by the
- * item's path; null when the item has no path, so the caller shows a placeholder.
+ * item's path. Null, so the caller shows its placeholder, when there is no path or the path does
+ * not start with "/" (joined to the base, such a path could name another host).
  */
 export function pictureAddress(path: string | undefined | null): string | null {
-  if (typeof path !== 'string' || path.trim() === '') return null;
+  if (typeof path !== 'string' || !path.startsWith('/')) return null;
   return `${config.pictureBase}${path}`;
 }
 

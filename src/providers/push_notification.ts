@@ -1,6 +1,7 @@
 import { AccountController } from '../controller/account_controller';
 import { AndroidStandart, Data as AndroidData, NotificationA } from '../model/bildirim/bildirim_listesi_android';
 import { Alert, Aps, Data as IosData, IosStandart } from '../model/bildirim/bildirim_listesi_ios';
+import { readPushText } from '../model/bildirim/push_text';
 import { localNotifications } from '../platform/local_notifications';
 import { logger } from '../platform/log';
 import { pushMessaging, type ForegroundMessage } from '../platform/push';
@@ -104,7 +105,7 @@ export class PushNotificationsManager {
     const data = message.data ?? {};
     if (pushMessaging.payloadForm === 'ios') {
       return new IosStandart({
-        aps: new Aps({ alert: new Alert({ title: notification.title, body: notification.body }) }),
+        aps: new Aps({ alert: Alert.fromJson(notification) }),
         data: IosData.fromJson(data),
       });
     }
@@ -112,8 +113,8 @@ export class PushNotificationsManager {
       priority: 'normal',
       notification: new NotificationA({
         androidChannelId: CHANNEL.id,
-        title: notification.title,
-        body: notification.body,
+        title: readPushText(notification, 'title'),
+        body: readPushText(notification, 'body'),
       }),
       data: AndroidData.fromJson(data),
     });

@@ -66,3 +66,33 @@ test('an announcement opens its dialog with the HTML body and its attachments', 
     await page.screenshot({ path: 'test-results/duyuru_dialog.png' });
   });
 }, 60000);
+
+test.each([
+  {
+    home: '/home',
+    api: 'web/duyurular',
+    title: '2026-2027 Güz Dönemi Ders Kayıt Takvimi',
+    attachments: ['Ders Kayıt Takvimi (PDF)', 'Yatay Geçiş Başvuru Kılavuzu'],
+  },
+  {
+    home: '/homeaof',
+    api: 'web/aof-duyurular',
+    title: 'Kayıt Yenileme İçin Son Gün 15 Mart',
+    attachments: ['Kayıt Yenileme Kılavuzu', 'Akademik Takvim'],
+  },
+])('$home: an announcement opened from "Tümü" while the deadline holds has its attachments', async ({ home, api, title, attachments }) => {
+  await withPage(async (page) => {
+    let asked = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/api/${api}`) asked += 1;
+    });
+    await page.goto(`${sampleOrigin()}${home}`);
+    await page.getByTestId('duyurular-block').waitFor({ timeout: 20000 });
+    await page.getByLabel('Duyurular: Tümü', { exact: true }).click();
+    await page.getByTestId('duyuru-list').getByText(title, { exact: true }).click();
+    await page.getByText('Dosyalar ve Bağlantılar').waitFor();
+    for (const name of attachments) await page.getByText(name, { exact: true }).waitFor();
+    // The list page read the copy the home block stored.
+    expect(asked).toBe(1);
+  });
+}, 60000);

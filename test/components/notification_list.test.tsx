@@ -67,7 +67,7 @@ describe('the list', () => {
   test.each<{ label: string; rule: SampleRule }>([
     { label: 'a server error', rule: { path: 'bildirimler/android', status: 500, body: 'x' } },
     { label: 'an entry without its status', rule: { path: 'bildirimler/android', body: [{ androidStandart: { notification: {}, data: {} } }] } },
-    { label: 'a title that is not text', rule: { path: 'bildirimler/android', body: [{ androidStandart: { notification: { title: 1 }, data: {} }, bildirimDurum: {} }] } },
+    { label: 'a date that is not text', rule: { path: 'bildirimler/android', body: [{ androidStandart: { notification: {}, data: { message_date: 1 } }, bildirimDurum: {} }] } },
   ])('$label fills the page with the error view, without retry', async ({ rule }) => {
     await session.rule(rule);
     await openList();

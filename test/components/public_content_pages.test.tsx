@@ -124,19 +124,26 @@ describe('announcement dialog', () => {
     await waitFor(() => expect(openedUrls).toEqual([expect.stringMatching(/\/files\/duyuru\/kilavuz\.pdf$/)]));
   });
 
-  test('without attachments, or read from the table offline, a blank stands for the section', async () => {
-    await session.rule({ path: 'web/aof-duyurular', body: [DUYURU('Sınav', { dosya: [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }] })] });
+  test('without attachments a blank stands for the section; read from the table offline, the stored ones show', async () => {
+    await session.rule({
+      path: 'web/aof-duyurular',
+      body: [DUYURU('Sınav', { dosya: [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }] }), DUYURU('Yemek')],
+    });
     const app = await openRoute('/aofduyurular');
-    await screen.findByText('Sınav');
+    fireEvent.press(await screen.findByText('Yemek'));
+    await screen.findByText('Yemek metni');
+    expect(screen.queryByText('Dosyalar ve Bağlantılar')).toBeNull();
+    expect(screen.getByText(' ')).toBeTruthy();
     await app.unmount();
-    await waitFor(async () => expect(await db.getAofDuyurularFromDb()).toHaveLength(1));
+    await waitFor(async () => expect(await db.getAofDuyurularFromDb()).toHaveLength(2));
 
     setConnectionType('none');
     await openRoute('/aofduyurular');
     fireEvent.press(await screen.findByText('Sınav'));
     await screen.findByText('Sınav metni');
-    expect(screen.queryByText('Dosyalar ve Bağlantılar')).toBeNull();
-    expect(screen.getByText(' ')).toBeTruthy();
+    expect(screen.getByText('Dosyalar ve Bağlantılar')).toBeTruthy();
+    expect(screen.getByText('Ek')).toBeTruthy();
+    expect(screen.queryByText(' ')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { DbController } from '../../src/controller/db_controller';
 import type { LoadResult } from '../../src/controller/load_result';
 import { MainController } from '../../src/controller/main_controller';
 import type { DbModel } from '../../src/model/db_model';
+import type { DuyuruKaydi } from '../../src/model/duyuru_kaydi';
 import { DBTable } from '../../src/model/db_table';
 import { AppLocalizations } from '../../src/providers/app_localizations';
 import { DatabaseHelper } from '../../src/providers/db_helper';
@@ -73,7 +74,7 @@ const cachedLists: CachedCase[] = [
     path: 'web/duyurular',
     table: DBTable.DUYURU,
     body: [DUYURU('A'), DUYURU('B')],
-    badItem: { ...DUYURU('B'), dosya: [{ dosya_adi: 'Ek', dosya_url: 12 }] },
+    badItem: { ...DUYURU('B'), url: 12 },
     load: () => new AofController().loadDuyurular(),
   },
   {
@@ -191,6 +192,28 @@ test('neither announcement list gives the rows of the other offline', async () =
   setConnectionType('none');
   expect(outcome(await new AofController().loadDuyurular())).toBe('stored 1: genel');
   expect(outcome(await new AofController().loadAofDuyurular())).toBe('stored 2: aöf 1 | aöf 2');
+});
+
+test.each([
+  { path: 'web/duyurular', table: DBTable.DUYURU, load: () => new AofController().loadDuyurular() },
+  { path: 'web/aof-duyurular', table: DBTable.AOFDUYURU, load: () => new AofController().loadAofDuyurular() },
+])('$path: while the deadline holds, the stored announcements have the attachments of the fresh ones', async ({ path, table, load }) => {
+  const dosya = [{ dosya_adi: 'Takvim', dosya_url: '/t.pdf' }, { dosya_adi: 'Kılavuz', dosya_url: '/k.pdf' }];
+  await session.rule({ path, body: [DUYURU('A'), { ...DUYURU('B'), dosya }], headers: { 'x-velunda-cache': '600' } });
+  const attachments = (result: LoadResult<DuyuruKaydi[]>) => {
+    const rows = result.kind === 'fresh' ? result.value : result.kind === 'stored' ? result.rows : [];
+    return rows.map((d) => d.attachments.map((a) => a.toJson()));
+  };
+
+  const fresh = await load();
+  expect(attachments(fresh)).toEqual([[], dosya]);
+  await waitFor(async () => expect(await storedNames(table)).toBe('A | B'));
+
+  setNow(NOW + 60_000);
+  const stored = await load();
+  expect(stored.kind).toBe('stored');
+  expect(attachments(stored)).toEqual([[], dosya]);
+  expect(await sent(path)).toHaveLength(1);
 });
 
 test('a 202 answer is given and saved without a deadline', async () => {

@@ -1,4 +1,6 @@
+import { DuyuruAof } from '../../src/model/aof_duyurular';
 import { Donemler } from '../../src/model/donemler';
+import { Duyuru } from '../../src/model/duyurular';
 import { Haber } from '../../src/model/haber';
 import { OgrenciBilgi, ogrenciBilgiFromJson } from '../../src/model/ogrenci_bilgi';
 import { ServiceCacheTime } from '../../src/model/service_cache_time';
@@ -39,16 +41,21 @@ describe('student records', () => {
     expect(stored.map((r) => r.toJson())).toEqual(list.map((r) => r.toJson()));
   });
 
-  test('log-out empties all 22 tables, the deadlines included', async () => {
+  test('log-out empties all 23 tables, the deadlines and the announcement attachments included', async () => {
     const { controller, helper, DBTable } = freshDatabase();
     await controller.updateServiceCacheTime(new ServiceCacheTime({ url: NEWS, cacheDeadline: 1000 }));
     await controller.saveOgrenciBilgiToDB([new OgrenciBilgi({ kayitNo: 1 })]);
     await controller.replaceAllRows(DBTable.HABER, news('h', 2));
+    const dosya = [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }];
+    await controller.saveDuyurularToDB([new Duyuru({ title: 'genel', dosya })]);
+    await controller.saveAofDuyurularToDB([new DuyuruAof({ title: 'aöf', dosya })]);
+    const db = await helper.database;
+    expect(await db.getFirstAsync('SELECT count(*) AS n FROM duyuruDosya')).toEqual({ n: 2 });
 
     await controller.deleteAllTableRows();
     expect(await controller.getServiceCacheTime(NEWS)).toBeNull();
     expect(await controller.getOgrenciBilgiFromDb()).toEqual([]);
-    const db = await helper.database;
+    expect(helper.tables).toHaveLength(23);
     for (const table of helper.tables) {
       expect(await db.getFirstAsync(`SELECT count(*) AS n FROM ${table.tableName}`)).toEqual({ n: 0 });
     }

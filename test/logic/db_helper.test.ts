@@ -34,6 +34,7 @@ const EXPECTED_CREATE = [
   'CREATE TABLE tirsavanHakkinda (id INTEGER  PRIMARY KEY AUTOINCREMENT,Ad TEXT ,Olay TEXT );',
   'CREATE TABLE hakkinda (Ad TEXT ,Icerik TEXT ,ts_hak_id INTEGER );',
   'CREATE TABLE aofDuyuru (title TEXT ,startDate TEXT ,aciklama TEXT ,url TEXT );',
+  'CREATE TABLE duyuruDosya (liste TEXT ,sira INTEGER ,dosya_adi TEXT ,dosya_url TEXT );',
 ];
 
 const tableNames = EXPECTED_CREATE.map((sql) => sql.split(' ')[2]);
@@ -43,7 +44,7 @@ function tempDir(): string {
 }
 
 describe('opening', () => {
-  test('a new installation creates the 22 tables in order, logging each statement once', async () => {
+  test('a new installation creates the 23 tables in order, logging each statement once', async () => {
     const { helper, DBTable, lines } = freshDatabase();
     await Promise.all([helper.getAllRows(DBTable.HABER), helper.getAllRows(DBTable.DUYURU), helper.database]);
 
@@ -56,7 +57,7 @@ describe('opening', () => {
     expect(DBTable.AOFDUYURU.tableName).toBe('aofDuyuru');
   });
 
-  test('a file of version 9 gets the 22 tables anew and empty; other tables stay', async () => {
+  test('a file of version 9 gets the 23 tables anew and empty; other tables stay', async () => {
     const dir = tempDir();
     const old = new Database(path.join(dir, 'MyDatabase.db'));
     old.exec(`CREATE TABLE haber (baslik TEXT); INSERT INTO haber VALUES ('eski');
@@ -73,17 +74,20 @@ describe('opening', () => {
     expect(await db.getAllAsync('SELECT * FROM kendi')).toEqual([{ x: 'kalir' }]);
   });
 
-  test('a version 10 file made without the open-education announcements gets that table and keeps its rows', async () => {
+  test.each([
+    { label: 'the open-education announcements and the attachments', missing: 2 },
+    { label: 'the announcement attachments', missing: 1 },
+  ])('a version 10 file made without $label gets those tables and keeps its rows', async ({ missing }) => {
     const dir = tempDir();
     const old = new Database(path.join(dir, 'MyDatabase.db'));
-    old.exec(EXPECTED_CREATE.slice(0, -1).join('\n'));
+    old.exec(EXPECTED_CREATE.slice(0, -missing).join('\n'));
     old.exec(`INSERT INTO duyuru (title) VALUES ('genel'); PRAGMA user_version = 10;`);
     old.close();
 
     const { controller, lines } = freshDatabase(dir);
     expect(await controller.getAofDuyurularFromDb()).toEqual([]);
-    expect((await controller.getDuyurularFromDb()).map((d) => d.title)).toEqual(['genel']);
-    expect(lines.filter((line) => line.startsWith('CREATE TABLE'))).toEqual(EXPECTED_CREATE.slice(-1));
+    expect((await controller.getDuyurularFromDb()).map((d) => [d.title, d.attachments])).toEqual([['genel', []]]);
+    expect(lines.filter((line) => line.startsWith('CREATE TABLE'))).toEqual(EXPECTED_CREATE.slice(-missing));
   });
 
   test('rows of a version 10 file survive the next run', async () => {

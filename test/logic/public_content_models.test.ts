@@ -6,6 +6,7 @@ import { etkinlikFromJson } from '../../src/model/etkinlikler';
 import { pictureAddress } from '../../src/model/picture_address';
 import { sliderFromJson } from '../../src/model/slider';
 import { freshDatabase } from '../support/fresh_database';
+import { logLines } from '../support/fresh_device';
 
 const json = (value: unknown) => JSON.stringify(value);
 const ITEM = { baslik: 'S', url: 'u', foto_url: '/s.png', aciklama: 'a', created_at: '2026-05-04T14:00:00+03:00' };
@@ -25,9 +26,6 @@ describe('decoders refuse what does not fit', () => {
     ['slider: no "data"', () => sliderFromJson(json({ items: [ITEM] }))],
     ['slider: an item without created_at', () => sliderFromJson(json({ data: [ITEM, { ...ITEM, created_at: null }] }))],
     ['slider: a picture path that is a number', () => sliderFromJson(json({ data: [{ ...ITEM, foto_url: 3 }] }))],
-    ['announcements: an attachment that is not an object', () => duyuruFromJson(json([{ ...DUYURU, dosya: ['ek.pdf'] }]))],
-    ['announcements: an attachment name that is a number', () =>
-      duyuruFromJson(json([{ ...DUYURU, dosya: [{ dosya_adi: 1, dosya_url: '/a.pdf' }] }]))],
     ['open-education announcements: aciklama as a list', () => duyuruAofFromJson(json([{ ...DUYURU, aciklama: ['x'] }]))],
     ['events: an element that is null', () => etkinlikFromJson(json([null]))],
     ['links: a list instead of an object', () => baglantilarFromJson(json([]))],
@@ -55,16 +53,77 @@ describe('announcements', () => {
     expect(duyuru.toJson().dosya).toEqual(dosya ?? null);
   });
 
-  test('a stored announcement reads back without attachments, each list in its own table', async () => {
-    const { controller } = freshDatabase();
-    const genel = duyuruFromJson(json([{ ...DUYURU, title: 'Genel', dosya: [{ dosya_adi: 'Ek', dosya_url: '/e.pdf' }] }]));
-    const aof = duyuruAofFromJson(json([{ ...DUYURU, title: 'AÖF 1' }, { ...DUYURU, title: 'AÖF 2' }]));
-    await controller.saveDuyurularToDB(genel);
-    await controller.saveAofDuyurularToDB(aof);
-    const [stored] = await controller.getDuyurularFromDb();
-    expect(stored.toJson()).toEqual({ ...DUYURU, title: 'Genel', dosya: null });
-    expect(stored.attachments).toEqual([]);
-    expect((await controller.getAofDuyurularFromDb()).map((d) => d.title)).toEqual(['AÖF 1', 'AÖF 2']);
+  test.each([
+    { label: 'general', decode: duyuruFromJson },
+    { label: 'open-education', decode: duyuruAofFromJson },
+  ])('$label: attachments that do not fit are left out of their announcement, logged; the list decodes', ({ decode }) => {
+    const good = { dosya_adi: 'Takvim', dosya_url: '/t.pdf' };
+    const misfits = ['ek.pdf', null, 3, [good], { dosya_adi: 1, dosya_url: '/a.pdf' }, { dosya_adi: 'A', dosya_url: ['/a.pdf'] }];
+    const list = decode(json([{ ...DUYURU, title: 'Ekli', dosya: [misfits[0], good, ...misfits.slice(1)] }, { ...DUYURU, title: 'Diğer' }]));
+    expect(list.map((d) => d.title)).toEqual(['Ekli', 'Diğer']);
+
+    logLines.length = 0;
+    expect(list[0].attachments.map((d) => d.toJson())).toEqual([good]);
+    expect(logLines.filter((line) => line.startsWith('attachment left out: '))).toHaveLength(misfits.length);
+    expect(list[0].toJson().dosya).toHaveLength(misfits.length + 1);
+  });
+
+  type Stored = { title?: string; attachments: { dosyaAdi?: string }[]; toJson(): { dosya: unknown } }[];
+  type Controller = ReturnType<typeof freshDatabase>['controller'];
+  const general = {
+    label: 'general',
+    table: 'DUYURU',
+    save: (c: Controller, items: unknown[]) => c.saveDuyurularToDB(duyuruFromJson(json(items))),
+    read: (c: Controller): Promise<Stored> => c.getDuyurularFromDb(),
+  } as const;
+  const aof = {
+    label: 'open-education',
+    table: 'AOFDUYURU',
+    save: (c: Controller, items: unknown[]) => c.saveAofDuyurularToDB(duyuruAofFromJson(json(items))),
+    read: (c: Controller): Promise<Stored> => c.getAofDuyurularFromDb(),
+  } as const;
+  const ek = (name: string) => ({ dosya_adi: name, dosya_url: `/duyuru/${name}.pdf` });
+  const attachmentsOf = (list: Stored) => list.map((d) => [d.title, d.attachments.map((a) => a.dosyaAdi)]);
+
+  test.each([
+    { ...general, other: aof },
+    { ...aof, other: general },
+  ])('$label: stored announcements read back with their attachments, each list its own', async ({ table, save, read, other }) => {
+    const { controller, helper, DBTable } = freshDatabase();
+    await other.save(controller, [{ ...DUYURU, title: 'Öteki', dosya: [ek('öteki')] }]);
+
+    await save(controller, [
+      { ...DUYURU, title: 'İki ekli', dosya: [ek('takvim'), 'uymayan', { dosya_adi: 'Kılavuz' }] },
+      { ...DUYURU, title: 'Eksiz', dosya: '' },
+      { ...DUYURU, title: 'Tek ekli', dosya: [ek('liste')] },
+    ]);
+    const stored = await read(controller);
+    expect(attachmentsOf(stored)).toEqual([
+      ['İki ekli', ['takvim', 'Kılavuz']],
+      ['Eksiz', []],
+      ['Tek ekli', ['liste']],
+    ]);
+    expect(stored[0].toJson().dosya).toEqual([ek('takvim'), { dosya_adi: 'Kılavuz', dosya_url: null }]);
+    // The rows of the announcement table itself hold none.
+    expect(attachmentsOf(await helper.getAllRows(DBTable[table]))).toEqual([
+      ['İki ekli', []],
+      ['Eksiz', []],
+      ['Tek ekli', []],
+    ]);
+
+    // A new list replaces the attachments with the announcements; the other list keeps its own.
+    await save(controller, [{ ...DUYURU, title: 'Yeni', dosya: [ek('yeni')] }]);
+    expect(attachmentsOf(await read(controller))).toEqual([['Yeni', ['yeni']]]);
+    expect(attachmentsOf(await other.read(controller))).toEqual([['Öteki', ['öteki']]]);
+
+    // Attachments that cannot be stored fail the save as a whole: the list stays as it was.
+    // Renamed in the helper's queue, so that no other operation's transaction holds the change.
+    const db = await helper.database;
+    const rename = (from: string, to: string) => helper.transaction(() => db.execAsync(`ALTER TABLE ${from} RENAME TO ${to}`));
+    await rename('duyuruDosya', 'kayip');
+    await expect(save(controller, [{ ...DUYURU, title: 'Kayıp', dosya: [ek('kayıp')] }])).rejects.toThrow(/kayip|duyuruDosya/);
+    await rename('kayip', 'duyuruDosya');
+    expect(attachmentsOf(await read(controller))).toEqual([['Yeni', ['yeni']]]);
   });
 });
 
@@ -107,7 +166,15 @@ describe('picture addresses', () => {
 
   test.each([
     { path: '/haber/a.png', address: 'https://www.velunda.edu.tr/haber/a.png' },
-    { path: 'uploads/a.png', address: 'https://www.velunda.edu.truploads/a.png' },
+    { path: '//evil.example/x.png', address: 'https://www.velunda.edu.tr//evil.example/x.png' },
+    { path: '/@evil.example/x.png', address: 'https://www.velunda.edu.tr/@evil.example/x.png' },
+    { path: 'uploads/a.png', address: null },
+    { path: '.evil.example/x.png', address: null },
+    { path: '@evil.example/x.png', address: null },
+    { path: ':8080/x.png', address: null },
+    { path: 'https://evil.example/x.png', address: null },
+    { path: '\\evil.example/x.png', address: null },
+    { path: ' /haber/a.png', address: null },
     { path: undefined, address: null },
     { path: null, address: null },
     { path: '', address: null },
@@ -115,5 +182,6 @@ describe('picture addresses', () => {
   ])('$path gives $address', ({ path, address }) => {
     config.pictureBase = 'https://www.velunda.edu.tr';
     expect(pictureAddress(path)).toBe(address);
+    if (address !== null) expect(new URL(address).host).toBe('www.velunda.edu.tr');
   });
 });

@@ -292,6 +292,20 @@ test('two messages in a row leave one notification, the later one', async () => 
   expect(fakeNotifications.shown().map((n) => n.title)).toEqual(['İkinci']);
 });
 
+describe.each(['android', 'ios'] as const)('%s form: a title or body that is not text', (form) => {
+  beforeEach(() => fakePush.setPayloadForm(form));
+
+  test.each([
+    { part: 'title', notification: { title: 5, body: 'Bahar dönemi notları' }, shown: { title: undefined, body: 'Bahar dönemi notları' } },
+    { part: 'body', notification: { title: 'Duyuru', body: ['x'] }, shown: { title: 'Duyuru', body: undefined } },
+  ])('$part: is shown empty and logged; the message is kept and a tap opens the list', async ({ part, notification, shown }) => {
+    await receive({ data: {}, notification: notification as never });
+    expect(fakeNotifications.shown()).toEqual([expect.objectContaining({ id: 0, ...shown })]);
+    expect(logLines).toContain(`push "${part}" is not text: shown empty`);
+    expect(await tapShown()).toBe('/androidbildirimler');
+  });
+});
+
 describe('iOS form', () => {
   beforeEach(() => fakePush.setPayloadForm('ios'));
 

@@ -1,5 +1,10 @@
-import { AndroidStandart, Data as AndroidData } from '../../src/model/bildirim/bildirim_listesi_android';
+import {
+  AndroidStandart,
+  bildirimListesiAndroidFromJson,
+  Data as AndroidData,
+} from '../../src/model/bildirim/bildirim_listesi_android';
 import { Aps, Category, Data as IosData, IosStandart } from '../../src/model/bildirim/bildirim_listesi_ios';
+import { logLines } from '../support/fresh_device';
 
 const androidJson = {
   to: { topic: 'all' },
@@ -79,7 +84,6 @@ describe('payloads that fit no form fail', () => {
     ['Android with a list as notification', () => AndroidStandart.fromJson({ notification: [], data: {} })],
     ['Android without data part', () => AndroidStandart.fromJson({ notification: {} })],
     ['Android data title as a number (not kept, still checked)', () => AndroidData.fromJson({ title: 5 })],
-    ['Android body of a list', () => AndroidStandart.fromJson({ notification: { body: ['x'] }, data: {} })],
     ['Android priority as a number', () => AndroidStandart.fromJson({ priority: 1, notification: {}, data: {} })],
     ['iOS without aps', () => IosStandart.fromJson({ data: {} })],
     ['iOS aps without alert', () => IosStandart.fromJson({ aps: {}, data: {} })],
@@ -94,4 +98,29 @@ describe('payloads that fit no form fail', () => {
 test('Android "to" is held unchanged and the iOS type may be any value', () => {
   expect(AndroidStandart.fromJson({ to: [1], notification: {}, data: {} }).to).toEqual([1]);
   expect(IosData.fromJson({ notificationType: 3 }).notificationType).toBe(3);
+});
+
+describe('a title or body that is not text reads as none, logged; the rest of the push stays', () => {
+  type Part = { title?: string; body?: string; toJson(): { title: string | null; body: string | null } };
+  const android = (notification: object): Part => AndroidStandart.fromJson({ notification, data: {} }).notification;
+  const listed = (notification: object): Part =>
+    bildirimListesiAndroidFromJson(JSON.stringify([{ androidStandart: { notification, data: {} }, bildirimDurum: {} }]))[0]
+      .androidStandart.notification;
+  const ios = (alert: object): Part => IosStandart.fromJson({ aps: { alert }, data: {} }).aps.alert;
+
+  test.each([
+    { label: 'Android, a title that is a number', read: android, part: { title: 5, body: 'Gövde' }, shown: [undefined, 'Gövde'] },
+    { label: 'Android, a body that is a list', read: android, part: { title: 'Başlık', body: ['x'] }, shown: ['Başlık', undefined] },
+    { label: 'a list entry, a title that is an object', read: listed, part: { title: {}, body: 'Gövde' }, shown: [undefined, 'Gövde'] },
+    { label: 'iOS, a title that is a flag', read: ios, part: { title: true, body: 'Gövde' }, shown: [undefined, 'Gövde'] },
+    { label: 'iOS, a body that is a number', read: ios, part: { title: 'Başlık', body: 3 }, shown: ['Başlık', undefined] },
+  ])('$label', ({ read, part, shown }) => {
+    logLines.length = 0;
+    const record = read(part);
+    expect([record.title, record.body]).toEqual(shown);
+    const json = record.toJson();
+    expect([json.title, json.body]).toEqual(shown.map((text) => text ?? null));
+    const key = shown[0] === undefined ? 'title' : 'body';
+    expect(logLines).toEqual([`push "${key}" is not text: shown empty`]);
+  });
 });

@@ -1,12 +1,10 @@
-import { logger } from '../../platform/log';
-import { DosyaElement } from '../dosya_element';
-import { isJsonMap } from '../json_fields';
+import { DosyaElement, dosyaElements } from '../dosya_element';
 import { attachmentAddress } from '../picture_address';
 
 /**
- * The attachments of a message's "file" or "link" text: a JSON array of attachment objects gives
- * one per element (elements that are not attachments are left out); any other text that is not
- * empty gives one attachment whose name and address are that text.
+ * The attachments of a message's "file" or "link" text: a JSON array gives one per attachment
+ * object (other elements are left out, logged); any other text that is not empty gives one
+ * attachment whose name and address are that text.
  */
 export function bildirimDosyalari(text: string | undefined): DosyaElement[] {
   if (text === undefined || text.trim() === '') return [];
@@ -17,15 +15,7 @@ export function bildirimDosyalari(text: string | undefined): DosyaElement[] {
     return [new DosyaElement({ dosyaAdi: text, dosyaUrl: text })];
   }
   if (!Array.isArray(value)) return [new DosyaElement({ dosyaAdi: text, dosyaUrl: text })];
-  return value.flatMap((item) => {
-    try {
-      if (!isJsonMap(item)) throw new TypeError('not an object');
-      return [DosyaElement.fromJson(item)];
-    } catch (error) {
-      logger.debug(`attachment left out: ${String(error instanceof Error ? error.message : error)}`);
-      return [];
-    }
-  });
+  return dosyaElements(value);
 }
 
 /**

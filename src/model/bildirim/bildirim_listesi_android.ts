@@ -2,12 +2,13 @@ import { one, raw, text } from '../declared_fields';
 import { wireModel } from '../declared_model';
 import { decodeObjectList } from '../json_fields';
 import { BildirimDurum } from './bildirim_durum';
+import { pushText } from './push_text';
 
-/** The notification part of an Android push. */
+/** The notification part of an Android push; a title or body that is not text reads as none. */
 export class NotificationA extends wireModel({
   androidChannelId: text('android_channel_id'),
-  body: text('body'),
-  title: text('title'),
+  body: pushText('body'),
+  title: pushText('title'),
   icon: text('icon'),
   sound: text('sound'),
 }) {}

@@ -2,6 +2,7 @@ import { int, member, one, raw, text } from '../declared_fields';
 import { wireModel } from '../declared_model';
 import { EnumValues } from '../enum_values';
 import { BildirimDurum } from './bildirim_durum';
+import { pushText } from './push_text';
 
 export enum Category {
   GENERAL = 'GENERAL',
@@ -9,9 +10,10 @@ export enum Category {
 
 export const categoryValues = new EnumValues<Category>({ GENERAL: Category.GENERAL });
 
+/** The alert of an iOS push; a title or body that is not text reads as none. */
 export class Alert extends wireModel({
-  body: text('body'),
-  title: text('title'),
+  body: pushText('body'),
+  title: pushText('title'),
 }) {}
 
 export class Aps extends wireModel({

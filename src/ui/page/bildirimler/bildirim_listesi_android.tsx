@@ -10,7 +10,8 @@ import {
   type BildirimListesiAndroid,
 } from '../../../model/bildirim/bildirim_listesi_android';
 import { Alert, Aps, Data as IosData, IosStandart } from '../../../model/bildirim/bildirim_listesi_ios';
-import { jsonMap, strictFields, type JsonMap } from '../../../model/json_fields';
+import { readPushText } from '../../../model/bildirim/push_text';
+import { jsonMap, type JsonMap } from '../../../model/json_fields';
 import { Kullanici } from '../../../model/kullanici';
 import { logger } from '../../../platform/log';
 import { pushMessaging } from '../../../platform/push';
@@ -73,8 +74,8 @@ function androidForm(payload: JsonMap): AndroidStandart {
     const notification = jsonMap(payload['notification'], '"notification"');
     return new AndroidStandart({
       notification: new NotificationA({
-        title: strictFields.text(notification, 'title'),
-        body: strictFields.text(notification, 'body'),
+        title: readPushText(notification, 'title'),
+        body: readPushText(notification, 'body'),
       }),
     });
   }
@@ -87,7 +88,7 @@ function iosForm(payload: JsonMap): IosStandart {
   } catch {
     const alert = jsonMap(payload['alert'], '"alert"');
     return new IosStandart({
-      aps: new Aps({ alert: new Alert({ title: strictFields.text(alert, 'title'), body: strictFields.text(alert, 'body') }) }),
+      aps: new Aps({ alert: Alert.fromJson(alert) }),
       data: new IosData(),
     });
   }

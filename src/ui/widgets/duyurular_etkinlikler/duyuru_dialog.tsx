@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DuyuruKaydi } from '../../../model/duyuru_kaydi';
@@ -10,7 +11,8 @@ import { AttachmentList } from './attachment_list';
 function DuyuruContent({ duyuru }: { duyuru: DuyuruKaydi }) {
   const theme = useAppTheme();
   const getString = useStrings();
-  const dosyalar = duyuru.attachments;
+  // Read once per dialog, so an attachment left out is logged once.
+  const dosyalar = useMemo(() => duyuru.attachments, [duyuru]);
   return (
     <View>
       <HtmlContent html={duyuru.aciklama ?? ''} />
