@@ -117,12 +117,15 @@ describe('announcements', () => {
     expect(attachmentsOf(await other.read(controller))).toEqual([['Öteki', ['öteki']]]);
 
     // Attachments that cannot be stored fail the save as a whole: the list stays as it was.
-    // Renamed in the helper's queue, so that no other operation's transaction holds the change.
     const db = await helper.database;
-    const rename = (from: string, to: string) => helper.transaction(() => db.execAsync(`ALTER TABLE ${from} RENAME TO ${to}`));
-    await rename('duyuruDosya', 'kayip');
-    await expect(save(controller, [{ ...DUYURU, title: 'Kayıp', dosya: [ek('kayıp')] }])).rejects.toThrow(/kayip|duyuruDosya/);
-    await rename('kayip', 'duyuruDosya');
+    await db.execAsync("CREATE TRIGGER kapali BEFORE INSERT ON duyuruDosya BEGIN SELECT RAISE(ABORT, 'duyuruDosya kapalı'); END;");
+    // Compared by its text: the native database's error is not always taken for an Error here.
+    const outcome = await save(controller, [{ ...DUYURU, title: 'Kayıp', dosya: [ek('kayıp')] }]).then(
+      () => 'saved',
+      (error: unknown) => String(error),
+    );
+    expect(outcome).toMatch(/duyuruDosya kapalı/);
+    await db.execAsync('DROP TRIGGER kapali');
     expect(attachmentsOf(await read(controller))).toEqual([['Yeni', ['yeni']]]);
   });
 });
