@@ -9,7 +9,7 @@ import { AppLocalizations } from '../../src/providers/app_localizations';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { pushPage, pushNamed } from '../../src/routes/navigation';
 import type { RouteName } from '../../src/routes/route_names';
-import { HtmlContent } from '../../src/ui/components/html_content';
+import { HtmlContent, preloadHtmlRenderer } from '../../src/ui/components/html_content';
 import { dateConvert } from '../../src/ui/widgets/duyurular_etkinlikler/date_badge';
 import { Duyurular } from '../../src/ui/widgets/duyurular_etkinlikler/duyurular';
 import { DuyurularAof } from '../../src/ui/widgets/duyurular_etkinlikler/duyurular_aof';
@@ -20,6 +20,9 @@ import { sampleSession, type SampleSession } from '../support/sample_session';
 
 let session: SampleSession;
 const db = new DbController();
+
+// The HTML renderer and its libraries load once, before the first dialog waits for them.
+beforeAll(() => preloadHtmlRenderer(), 60_000);
 
 beforeEach(async () => {
   freshDevice();

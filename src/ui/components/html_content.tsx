@@ -2,7 +2,13 @@ import { lazy, memo, Suspense } from 'react';
 
 // The renderer and its HTML libraries are loaded on first use (a chunk of their own on the web):
 // most screens never show server HTML, and the renderer needs the native platform when it loads.
-const HtmlRenderer = lazy(() => import('./html_renderer'));
+const loadRenderer = () => import('./html_renderer');
+const HtmlRenderer = lazy(loadRenderer);
+
+/** Loads the renderer ahead of the first server HTML. */
+export function preloadHtmlRenderer(): Promise<unknown> {
+  return loadRenderer();
+}
 
 /** Server HTML drawn as native views: no script runs, links leave only through `launchURL`. */
 export const HtmlContent = memo(function HtmlContent({ html, width }: { html: string; width?: number }) {
