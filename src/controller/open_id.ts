@@ -1,9 +1,8 @@
 import { config, signInRedirect } from '../config';
 import { base64ToBytes, utf8Decode } from '../encoding/base64';
-import { clock } from '../platform/clock';
 import { logger } from '../platform/log';
 import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platform/openid';
-import type { UserManager } from '../providers/user_manager';
+import { accessTokenExpiry, type UserManager } from '../providers/user_manager';
 import type { RouteName } from '../routes/route_names';
 import { AccountController } from './account_controller';
 
@@ -76,7 +75,7 @@ export class OpenId {
     user.photo = (await controller.getUserPhoto()) ?? undefined;
     user.accessToken = tokens.accessToken;
     user.refreshToken = tokens.refreshToken;
-    if (tokens.expiresIn !== undefined) user.accessTokenExpire = Math.trunc(clock.now() + tokens.expiresIn * 1000);
+    user.accessTokenExpire = accessTokenExpiry(tokens.expiresIn);
     user.tcno = typeof claims.tckn === 'string' ? claims.tckn : undefined;
     await userManager.setKullanici(user);
     const signedIn = userManager.kullanici;

@@ -47,6 +47,13 @@ export const SIGN_OUT_KEYS = [
 /** A token is renewed when it expires within this many milliseconds. */
 const REFRESH_MARGIN_MS = 300_000;
 
+/** The lifetime of an access token whose answer names none, in seconds. */
+export const DEFAULT_TOKEN_LIFETIME_S = 3600;
+
+/** The expiry, in milliseconds since the epoch, of an access token that lives `expiresIn` seconds from now. */
+export const accessTokenExpiry = (expiresIn: number | undefined): number =>
+  Math.trunc(clock.now() + (expiresIn ?? DEFAULT_TOKEN_LIFETIME_S) * 1000);
+
 export type PushPayload = Record<string, unknown>;
 
 /** How a token refresh ended: a new token, a definite rejection, or no usable answer. */
@@ -233,10 +240,11 @@ export class UserManager {
     return 'kept';
   }
 
+  /** Stores a renewed token; an answer without a refresh token keeps the stored one. */
   async setAuthInfo(info: OAuthInfo): Promise<void> {
     await credentialStore.set('AccessToken', info.accessToken ?? '');
-    await credentialStore.set('RefreshToken', info.refreshToken ?? '');
-    await prefs.setInt('AccessTokenExpire', Math.trunc(clock.now() + (info.expiresIn ?? 0) * 1000));
+    if (info.refreshToken) await credentialStore.set('RefreshToken', info.refreshToken);
+    await prefs.setInt('AccessTokenExpire', accessTokenExpiry(info.expiresIn));
   }
 
   async setAccessToken(token: string): Promise<void> {

@@ -238,6 +238,26 @@ describe('token control', () => {
     expect(await m.getAccessToken()).toBe('old-access');
   });
 
+  test.each([
+    { omitted: 'refresh_token', answer: { access_token: 'new-access', expires_in: 1800 }, kept: 'issued', expire: NOW + 1_800_000 },
+    { omitted: 'expires_in', answer: { access_token: 'new-access', refresh_token: 'new-refresh' }, kept: 'new-refresh', expire: NOW + 3_600_000 },
+  ])('an answer without "$omitted" keeps a usable session', async ({ answer, kept, expire }) => {
+    const m = await signedIn(1000);
+    await session.rule({ service: 'auth', path: 'oauth2/token', body: answer, times: 1 });
+    await m.tokenControl();
+    const refreshToken = kept === 'issued' ? issuedRefresh : kept;
+    expect(credentials.get('RefreshToken')).toBe(refreshToken);
+    expect(JSON.parse(preferences.get('velunda.pref.AccessTokenExpire') as string)).toBe(expire);
+    // The next check finds the token fresh; shortly before the expiry it renews with the kept refresh token.
+    await m.init();
+    await m.tokenControl();
+    expect(await tokenRequests()).toHaveLength(1);
+    setNow(expire - 299_000);
+    await m.tokenControl();
+    const [, second] = await tokenRequests();
+    expect(new URLSearchParams(second.body).get('refresh_token')).toBe(refreshToken);
+  });
+
   test('concurrent checks share one refresh', async () => {
     await signedIn(1000);
     await session.rule({ service: 'auth', path: 'oauth2/token', delayMs: 150, times: 1 });
