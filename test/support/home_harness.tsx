@@ -20,6 +20,8 @@ export interface SampleUser {
 /** Stores a signed-in user of the role as sign-in leaves him. */
 export function storeSignedIn({ rol, kantinMenu, photo }: SampleUser): void {
   storeRaw('isLogin', true);
+  // A token that needs no refresh: a refresh without a refresh token is rejected, which signs out.
+  storeRaw('AccessTokenExpire', Date.now() + 3_600_000);
   storeRaw('Ad', 'Ayşe');
   storeRaw('Soyad', 'Yılmaz');
   storeRaw('TcNo', '12345678901');
