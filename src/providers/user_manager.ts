@@ -93,6 +93,9 @@ const needsRefresh = (expire: number | undefined) =>
 
 const prefs = preferenceStore;
 
+// Instances that someone listens to (the root's, in the app): a sign-out by any instance reaches them at once.
+const watched = new Set<UserManager>();
+
 // The role model names its home routes as text.
 const homeRoute = (rol: Rol) => RolExtension.route(rol);
 
@@ -122,8 +125,10 @@ export class UserManager {
   // For useSyncExternalStore: the snapshot changes on every notify.
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
+    watched.add(this);
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) watched.delete(this);
     };
   };
 
@@ -329,6 +334,14 @@ export class UserManager {
     }
     await this.init();
     this.notifyListeners();
+    // A controller's instance that signs out (a rejected refresh) signs the whole app out.
+    const others = [...watched].filter((other) => other !== this);
+    await Promise.all(
+      others.map(async (other) => {
+        await other.init();
+        other.notifyListeners();
+      }),
+    );
     return this.kullanici;
   }
 

@@ -1,3 +1,4 @@
+import { BaseController } from '../../src/controller/base_controller';
 import { Kullanici } from '../../src/model/kullanici';
 import { Rol } from '../../src/model/rol';
 import { Dil, Gorunum, YaziBoyutu } from '../../src/model/tercihler';
@@ -282,6 +283,18 @@ describe('token control', () => {
     await Promise.all([a.tokenControl(), b.tokenControl()]);
     expect(a.kullanici.isLogin).toBe(false);
     expect(b.kullanici.isLogin).toBe(false);
+    expect(seen).toHaveBeenCalled();
+  });
+
+  test('a refresh rejected while a page asks the service signs the root out at once', async () => {
+    const root = await signedIn(1000);
+    const seen = jest.fn();
+    root.subscribe(seen);
+    await session.rule({ service: 'auth', path: 'oauth2/token', status: 400, body: { error: 'invalid_grant' } });
+    // The page's controller has a user manager of its own, which runs the refresh.
+    await new BaseController().getResponse(`${session.apiBase}ping`);
+    expect(root.kullanici.isLogin).toBe(false);
+    expect(root.kullanici.tercihler?.route).toBe('/');
     expect(seen).toHaveBeenCalled();
   });
 
