@@ -1,4 +1,5 @@
 import { DbController } from '../controller/db_controller';
+import { removeUserPhoto } from '../controller/photo_file';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -22,7 +23,7 @@ import type { RouteName } from '../routes/route_names';
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
 
-/** Removed at sign-out, in this order. */
+/** Removed at sign-out, in this order: the user's keys, then his canteen flag and last pending push. */
 export const SIGN_OUT_KEYS = [
   'TcNo',
   'Token',
@@ -42,6 +43,8 @@ export const SIGN_OUT_KEYS = [
   'bolumList',
   'kayitNo',
   'bolum',
+  'KantinMenu',
+  'YeniBildirim',
 ] as const;
 
 /** A token is renewed when it expires within this many milliseconds. */
@@ -95,6 +98,9 @@ const prefs = preferenceStore;
 
 // Instances that someone listens to (the root's, in the app): a sign-out by any instance reaches them at once.
 const watched = new Set<UserManager>();
+
+const logFailure = (what: string) => (error: unknown) =>
+  logger.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 
 // The role model names its home routes as text.
 const homeRoute = (rol: Rol) => RolExtension.route(rol);
@@ -327,7 +333,17 @@ export class UserManager {
     return this.removeKullanici();
   }
 
+  /** Empties what the device keeps of the user besides his keys: the local tables with their deadlines, and his photo. */
+  async forgetUserData(): Promise<void> {
+    await new DbController().deleteAllTableRows().catch(logFailure('local tables not emptied'));
+    await removeUserPhoto().catch(logFailure('photo not removed'));
+  }
+
+  /** Signs out on the device: the user's data, then his keys; every listened-to instance follows. */
   async removeKullanici(): Promise<Kullanici> {
+    await this.forgetUserData();
+    this.bildirim = null;
+    this.bildirimRoute = undefined;
     for (const key of SIGN_OUT_KEYS) {
       if (CREDENTIAL_KEYS.has(key)) await credentialStore.remove(key);
       else await prefs.remove(key);

@@ -13,6 +13,7 @@ import { ServiceCacheTime } from '../../src/model/service_cache_time';
 import { userInfoFromJson } from '../../src/model/user_info';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
+import { signOut } from '../../src/ui/components/sign_out';
 import { clearFiles, imageCache } from '../../src/platform/files/index.node';
 import { signInAs } from '../../src/platform/openid/index.node';
 import { credentials, freshDevice, logLines, preferences, setNow } from '../support/fresh_device';
@@ -381,30 +382,73 @@ describe('device registration', () => {
 });
 
 describe('sign-out', () => {
-  test('posts "logout", removes the 18 keys and empties every cache table', async () => {
+  /** A signed-in student with a photo, student records, a cache deadline, a device token and a pending push. */
+  async function signedInWithData() {
     browserSignsInAs('aof');
     const { manager, openId } = signInPage();
+    // Listened to, as the root's is.
+    manager.subscribe(() => {});
     await openId.loginAction(manager);
     await new AccountController().cihazTokenKaydet('push-9');
     await new DbController().updateServiceCacheTime(new ServiceCacheTime({ url: 'x', cacheDeadline: Date.now() + 60_000 }));
+    await manager.setBildirim({ data: {} });
     await eventually(async () => expect(await new DbController().getOgrenciBilgiFromDb()).toHaveLength(2));
+    expect(fs.existsSync(fileURLToPath(pref('photo')))).toBe(true);
+    return { manager, photo: fileURLToPath(pref('photo')) };
+  }
 
-    // The side menu's order: the service first, then the device.
-    await new AccountController().logout();
-    await manager.logout();
+  const tableRows = async () => {
+    const helper = DatabaseHelper.instance;
+    return (await Promise.all(DBTable.tables.map((table) => helper.getAllRows(table)))).flat();
+  };
 
-    const [logout] = await apiRequests('logout');
-    expect(JSON.parse(logout.body)).toEqual({ token: 'push-9', tcNo: SAMPLE_ACCOUNTS.aof.tckn });
-    expect(SIGN_OUT_KEYS).toHaveLength(18);
+  test.each([
+    {
+      way: 'from the side menu',
+      run: (manager: UserManager) =>
+        signOut({ showLogin: () => {}, serviceLogout: () => new AccountController().logout(), userManager: manager }),
+    },
+    {
+      way: 'by a refresh the server rejects',
+      run: async () => {
+        await session.rule({ service: 'auth', path: 'oauth2/token', status: 400, body: { error: 'invalid_grant' } });
+        preferences.set('velunda.pref.AccessTokenExpire', JSON.stringify(Date.now() + 1000));
+        await new AccountController().getResponse(`${config.apiBase}ping`);
+      },
+    },
+  ])('$way removes the user\'s keys, canteen flag, pending push, photo and local tables', async ({ run }) => {
+    const { manager, photo } = await signedInWithData();
+    await run(manager);
+
+    expect(SIGN_OUT_KEYS).toEqual(expect.arrayContaining(['KantinMenu', 'YeniBildirim']));
     for (const key of SIGN_OUT_KEYS) {
       expect(preferences.has(`velunda.pref.${key}`) || credentials.has(key)).toBe(false);
     }
     expect(pref('CihazToken')).toBe('push-9');
+    expect(fs.existsSync(photo)).toBe(false);
+    expect(await tableRows()).toEqual([]);
     expect(manager.kullanici.isLogin).toBe(false);
     expect(manager.kullanici.tercihler?.route).toBe('/');
-    const helper = DatabaseHelper.instance;
-    await eventually(async () => {
-      for (const table of DBTable.tables) expect(await helper.getAllRows(table)).toHaveLength(0);
-    });
+  });
+
+  test('the local tables and photo go before the "logout" post; tokens and identity stay until it has read them', async () => {
+    const { manager, photo } = await signedInWithData();
+    const accessToken = credentials.get('AccessToken');
+    await session.rule({ path: 'logout', delayMs: 300 });
+    const signingOut = signOut({ showLogin: () => {}, serviceLogout: () => new AccountController().logout(), userManager: manager });
+
+    await eventually(async () => expect(await apiRequests('logout')).toHaveLength(1));
+    // The post is under way.
+    expect(await tableRows()).toEqual([]);
+    expect(fs.existsSync(photo)).toBe(false);
+    expect(credentials.get('AccessToken')).toBe(accessToken);
+    expect(pref('TcNo')).toBe(SAMPLE_ACCOUNTS.aof.tckn);
+    const [logout] = await apiRequests('logout');
+    expect(logout.headers['x-velunda-auth']).toBe(accessToken);
+    expect(JSON.parse(logout.body)).toEqual({ token: 'push-9', tcNo: SAMPLE_ACCOUNTS.aof.tckn });
+
+    await signingOut;
+    expect(credentials.size).toBe(0);
+    expect(pref('TcNo')).toBeUndefined();
   });
 });

@@ -126,7 +126,7 @@ describe('writing the user', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  test('sign-out removes the 18 keys and keeps language, size, appearance, device token and pending push', async () => {
+  test('sign-out removes the user\'s keys, canteen flag and pending push, and keeps language, size, appearance and device token', async () => {
     const m = await signedIn(3_600_000, { cihazToken: 'dev-1', kantinMenu: true, ad: 'Ali' });
     await m.setRol(Rol.AOF);
     await m.setDil(Dil.ENGLISH);
@@ -136,10 +136,13 @@ describe('writing the user', () => {
     await m.setBildirim({ data: {} });
     const user = await m.logout();
 
-    expect(SIGN_OUT_KEYS).toHaveLength(18);
+    // The 18 keys of the user, then his canteen flag and pending push.
+    expect(SIGN_OUT_KEYS).toHaveLength(20);
+    expect(SIGN_OUT_KEYS.slice(18)).toEqual(['KantinMenu', 'YeniBildirim']);
     expect(credentials.size).toBe(0);
     const kept = [...preferences.keys()].map((k) => k.replace('velunda.pref.', '')).sort();
-    expect(kept).toEqual(['BildirimIzin', 'CihazToken', 'Dil', 'Gorunum', 'KantinMenu', 'YaziBoyutu', 'YeniBildirim']);
+    expect(kept).toEqual(['BildirimIzin', 'CihazToken', 'Dil', 'Gorunum', 'YaziBoyutu']);
+    expect(m.bildirim).toBeNull();
     expect(user.isLogin).toBe(false);
     expect(user.tercihler?.route).toBe('/');
     expect(user.tercihler?.appLocale).toEqual({ languageCode: 'en' });
