@@ -102,6 +102,15 @@ const watched = new Set<UserManager>();
 const logFailure = (what: string) => (error: unknown) =>
   logger.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 
+function jsonObject(text: string): PushPayload | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : null;
+  } catch {
+    return null;
+  }
+}
+
 // The role model names its home routes as text.
 const homeRoute = (rol: Rol) => RolExtension.route(rol);
 
@@ -402,16 +411,19 @@ export class UserManager {
     this.notifyListeners();
   }
 
-  /** The stored pending push, or null when there is none or its text is not a JSON object. */
+  /**
+   * The stored pending push, or null when there is none. A stored text that is not a JSON object
+   * is removed, so that it cannot fail every later reading.
+   */
   async getBildirim(): Promise<PushPayload | null> {
     const text = await prefs.getString('YeniBildirim');
     if (text === null) return null;
-    try {
-      const value: unknown = JSON.parse(text);
-      return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : null;
-    } catch {
-      return null;
+    const payload = jsonObject(text);
+    if (payload === null) {
+      logger.debug('pending push dropped: not a JSON object');
+      await this.bildirimiSil();
     }
+    return payload;
   }
 
   async bildirimiSil(): Promise<void> {

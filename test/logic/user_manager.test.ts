@@ -327,11 +327,24 @@ describe('pending push', () => {
     expect(await m.getBildirim()).toEqual(m.bildirim);
   });
 
-  test('a stored push that is not a JSON object reads as none; removal clears it', async () => {
+  test.each([
+    { label: 'a JSON string', stored: JSON.stringify('"Yeni duyuru"') },
+    { label: 'a JSON array', stored: JSON.stringify('[1,2]') },
+    { label: 'a JSON number', stored: JSON.stringify('42') },
+    { label: 'JSON null', stored: JSON.stringify('null') },
+    { label: 'broken JSON', stored: JSON.stringify('[1,2') },
+  ])('a stored push that is $label reads as none and is removed', async ({ stored }) => {
     const m = manager();
-    preferences.set('velunda.pref.YeniBildirim', JSON.stringify('[1,2'));
+    preferences.set('velunda.pref.YeniBildirim', stored);
     expect(await m.getBildirim()).toBeNull();
+    expect(preferences.has('velunda.pref.YeniBildirim')).toBe(false);
+    expect(logLines).toContain('pending push dropped: not a JSON object');
+  });
+
+  test('a stored push object reads back until it is removed', async () => {
+    const m = manager();
     await m.setBildirim({ data: {} });
+    expect(await m.getBildirim()).toEqual({ data: {} });
     await m.bildirimiSil();
     expect(await m.getBildirim()).toBeNull();
   });
