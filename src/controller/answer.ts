@@ -18,6 +18,8 @@ export const STATUS_NO_ANSWER = 0;
 export const OFFLINE_MESSAGE = 'İnternet bağlantınızı kontrol edin.';
 export const CACHE_HEADER = 'x-velunda-cache';
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** The token endpoint's own time-out: every request of the app waits for a refresh. */
+export const TOKEN_REQUEST_TIMEOUT_MS = 10_000;
 
 /** An answer made on the device, without a request. */
 export const deviceAnswer = (statusCode: number, body: string): Answer => ({ statusCode, body, headers: {} });

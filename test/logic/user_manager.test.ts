@@ -262,6 +262,16 @@ describe('token control', () => {
     expect(new URLSearchParams(second.body).get('refresh_token')).toBe(refreshToken);
   });
 
+  test('a token endpoint slower than its own time-out is given up, and the session kept', async () => {
+    const m = await signedIn(1000);
+    // Past the token endpoint's 10 s, well within the 30 s of other requests: waited for, it would renew the token.
+    await session.rule({ service: 'auth', path: 'oauth2/token', delayMs: 12_000, times: 1 });
+    await m.tokenControl();
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(await m.isLogin()).toBe(true);
+    expect(await m.getAccessToken()).toBe('old-access');
+  }, 20_000);
+
   test('concurrent checks share one refresh', async () => {
     await signedIn(1000);
     await session.rule({ service: 'auth', path: 'oauth2/token', delayMs: 150, times: 1 });

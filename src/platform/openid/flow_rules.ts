@@ -1,17 +1,5 @@
 // Checks every platform's code flow applies to what the server and the browser hand back.
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** HTTPS only; plain HTTP is accepted for a server on this machine (the sample service). */
-export function isSecureEndpoint(address: string | undefined): boolean {
-  if (!address) return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  } catch {
-    return false;
-  }
-}
+import { isSecureAddress } from '../http/secure_address';
 
 export interface Endpoints {
   issuer?: string;
@@ -24,7 +12,7 @@ export function checkDiscovery(issuer: string, endpoints: Endpoints): void {
   if (endpoints.issuer !== undefined && endpoints.issuer !== issuer) {
     throw new Error('discovery document of another issuer');
   }
-  if (!isSecureEndpoint(endpoints.authorizationEndpoint) || !isSecureEndpoint(endpoints.tokenEndpoint)) {
+  if (!isSecureAddress(endpoints.authorizationEndpoint) || !isSecureAddress(endpoints.tokenEndpoint)) {
     throw new Error('insecure or missing endpoint');
   }
 }
