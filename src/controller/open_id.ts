@@ -1,10 +1,12 @@
 import { config, signInRedirect } from '../config';
 import { base64ToBytes, utf8Decode } from '../encoding/base64';
+import { clock } from '../platform/clock';
 import { logger } from '../platform/log';
 import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platform/openid';
 import { accessTokenExpiry, type UserManager } from '../providers/user_manager';
 import type { RouteName } from '../routes/route_names';
 import { AccountController } from './account_controller';
+import { checkIdTokenClaims, tcknOf } from './id_token_claims';
 
 /** How the log-in page leaves: its page is replaced by the signed-in user's home route. */
 export interface SignInNavigator {
@@ -33,6 +35,7 @@ export class OpenId {
       prompt: 'login',
       scheme: signInRedirect.scheme,
       redirectPath: signInRedirect.path,
+      nonce: openIdClient.newNonce(),
     };
   }
 
@@ -45,25 +48,28 @@ export class OpenId {
   }
 
   private async signIn(userManager: UserManager): Promise<SignInOutcome> {
-    const result = await openIdClient.authorize(OpenId.authorizationRequest());
+    const request = OpenId.authorizationRequest();
+    const result = await openIdClient.authorize(request);
     if (result.type !== 'success') {
       if (result.type === 'error') logger.debug(`sign-in: ${result.message}`);
       return 'cancelled';
     }
-    return this.userOperations(userManager, result.tokens);
+    return this.userOperations(userManager, result.tokens, request.nonce);
   }
 
   /**
-   * The steps after the code exchange. The ID token is read before anything is stored, and a user
-   * record that cannot be read ends the sign-in with the tokens removed.
+   * The steps after the code exchange of the request that sent `nonce`. The ID token is read and
+   * checked before anything is stored, and a user record that cannot be read ends the sign-in with
+   * the tokens removed.
    */
-  async userOperations(userManager: UserManager, tokens: TokenSet): Promise<SignInOutcome> {
+  async userOperations(userManager: UserManager, tokens: TokenSet, nonce: string): Promise<SignInOutcome> {
     const controller = new AccountController();
     let claims: Record<string, unknown>;
     try {
       claims = OpenId.parseJwt(tokens.idToken ?? '');
+      checkIdTokenClaims(claims, { issuer: config.authBase, clientId: config.oauthClientId, nonce, now: clock.now() });
     } catch (error) {
-      logger.debug(`sign-in: ID token unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      logger.debug(`sign-in: ID token refused: ${error instanceof Error ? error.message : String(error)}`);
       return 'failed';
     }
     await userManager.setAccessToken(tokens.accessToken);
@@ -76,7 +82,7 @@ export class OpenId {
     user.accessToken = tokens.accessToken;
     user.refreshToken = tokens.refreshToken;
     user.accessTokenExpire = accessTokenExpiry(tokens.expiresIn);
-    user.tcno = typeof claims.tckn === 'string' ? claims.tckn : undefined;
+    user.tcno = tcknOf(claims);
     await userManager.setKullanici(user);
     const signedIn = userManager.kullanici;
     void controller.login(signedIn).catch((error: unknown) => logger.debug(`login: ${String(error)}`));

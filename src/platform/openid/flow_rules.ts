@@ -1,5 +1,6 @@
-// Checks every platform's code flow applies to what the server and the browser hand back.
 import { isSecureAddress } from '../http/secure_address';
+
+// Checks every platform's code flow applies to what the server and the browser hand back.
 
 export interface Endpoints {
   issuer?: string;
@@ -7,11 +8,9 @@ export interface Endpoints {
   tokenEndpoint?: string;
 }
 
-/** Throws unless the discovery document is the issuer's own and its endpoints are secure. */
+/** Throws unless the discovery document names the issuer as its own and its endpoints are secure. */
 export function checkDiscovery(issuer: string, endpoints: Endpoints): void {
-  if (endpoints.issuer !== undefined && endpoints.issuer !== issuer) {
-    throw new Error('discovery document of another issuer');
-  }
+  if (endpoints.issuer !== issuer) throw new Error('discovery document of another issuer');
   if (!isSecureAddress(endpoints.authorizationEndpoint) || !isSecureAddress(endpoints.tokenEndpoint)) {
     throw new Error('insecure or missing endpoint');
   }

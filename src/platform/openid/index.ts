@@ -1,6 +1,7 @@
 import * as AuthSession from 'expo-auth-session';
 
 import { authorizeWithExpo } from './expo_flow';
+import { newNonce } from './nonce';
 import type { OpenIdClient } from './types';
 
 export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet } from './types';
@@ -9,6 +10,7 @@ export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet 
 export const openIdClient = {
   authorize: (request) =>
     authorizeWithExpo(request, AuthSession.makeRedirectUri({ scheme: request.scheme, path: request.redirectPath })),
+  newNonce,
 } satisfies OpenIdClient;
 
 /** Only the web build finishes a sign-in inside a redirect window. */

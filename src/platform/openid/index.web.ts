@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { authorizeWithExpo } from './expo_flow';
+import { newNonce } from './nonce';
 import type { OpenIdClient } from './types';
 
 export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet } from './types';
@@ -8,6 +9,7 @@ export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet 
 /** The browser: the sign-in window returns to "<page origin>/<redirectPath>" of this web build. */
 export const openIdClient = {
   authorize: (request) => authorizeWithExpo(request, `${window.location.origin}/${request.redirectPath}`),
+  newNonce,
 } satisfies OpenIdClient;
 
 /**

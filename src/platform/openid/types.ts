@@ -9,6 +9,8 @@ export interface AuthorizationRequest {
   scheme: string;
   /** The redirect path under the scheme (phones) or under the page origin (web). */
   redirectPath: string;
+  /** Sent as the request's "nonce"; the ID token carries it back. */
+  nonce: string;
 }
 
 /** The token answer of the code exchange. */
@@ -31,4 +33,6 @@ export type AuthorizationResult =
 
 export interface OpenIdClient {
   authorize(request: AuthorizationRequest): Promise<AuthorizationResult>;
+  /** A fresh random nonce for a request. */
+  newNonce(): string;
 }
