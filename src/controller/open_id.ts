@@ -1,6 +1,7 @@
 import { config, signInRedirect } from '../config';
 import { base64ToBytes, utf8Decode } from '../encoding/base64';
 import { clock } from '../platform/clock';
+import { connectivity } from '../platform/connectivity';
 import { logger } from '../platform/log';
 import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platform/openid';
 import { accessTokenExpiry, type UserManager } from '../providers/user_manager';
@@ -13,8 +14,11 @@ export interface SignInNavigator {
   replace(route: RouteName): void;
 }
 
-/** cancelled: the flow was closed or refused; failed: the tokens came, the user record did not. */
-export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed';
+/**
+ * cancelled: the flow was closed or refused; failed: the tokens came, the user record did not;
+ * offline: there was no connection to start it.
+ */
+export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed' | 'offline';
 
 // One flow at a time for the whole app: a second press joins the running one.
 let running: Promise<SignInOutcome> | null = null;
@@ -48,6 +52,7 @@ export class OpenId {
   }
 
   private async signIn(userManager: UserManager): Promise<SignInOutcome> {
+    if ((await connectivity.connectionType()) === 'none') return 'offline';
     const request = OpenId.authorizationRequest();
     const result = await openIdClient.authorize(request);
     if (result.type !== 'success') {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, phonePage, signInOnServerPage } from '../support/browser';
+import { launchBrowser, phonePage, sampleOrigin, signInOnServerPage } from '../support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,3 +40,14 @@ test('an open-education student signs in on the server page, stays signed in ove
   await page.getByText('Giriş Yap', { exact: true }).waitFor();
   await context.close();
 }, 60000);
+
+test('a sign-in tried offline says so and opens no sign-in window', async () => {
+  const { context, page } = await phonePage(browser);
+  await page.goto(sampleOrigin());
+  await page.getByText('Giriş Yap', { exact: true }).waitFor();
+  await context.setOffline(true);
+  await page.getByText('Giriş Yap', { exact: true }).click();
+  await page.getByRole('alert').getByText('İnternet bağlantınızı kontrol edin.').waitFor();
+  expect(context.pages()).toHaveLength(1);
+  await context.close();
+});
