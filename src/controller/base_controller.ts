@@ -302,4 +302,3 @@ function refused(url: string): boolean {
   logger.debug('insecure address refused');
   return true;
 }
-

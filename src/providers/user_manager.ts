@@ -1,5 +1,5 @@
 import { DbController } from '../controller/db_controller';
-import { removeUserPhoto } from '../controller/photo_file';
+import { hasUserPhoto, removeUserPhoto } from '../controller/photo_file';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -23,8 +23,8 @@ import type { RouteName } from '../routes/route_names';
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
 
-/** Removed at sign-out, in this order: the user's keys, then his canteen flag and last pending push. */
-export const SIGN_OUT_KEYS = [
+/** The keys of a signed-in user, which a guest never writes. */
+const USER_KEYS = [
   'TcNo',
   'Token',
   'AccessToken',
@@ -43,9 +43,10 @@ export const SIGN_OUT_KEYS = [
   'bolumList',
   'kayitNo',
   'bolum',
-  'KantinMenu',
-  'YeniBildirim',
 ] as const;
+
+/** Removed at sign-out, in this order: the user's keys, then his canteen flag and last pending push. */
+export const SIGN_OUT_KEYS = [...USER_KEYS, 'KantinMenu', 'YeniBildirim'] as const;
 
 /** A token is renewed when it expires within this many milliseconds. */
 const REFRESH_MARGIN_MS = 300_000;
@@ -101,6 +102,14 @@ const watched = new Set<UserManager>();
 
 const logFailure = (what: string) => (error: unknown) =>
   logger.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+
+async function holdsUserData(): Promise<boolean> {
+  for (const key of USER_KEYS) {
+    const stored = CREDENTIAL_KEYS.has(key) ? (await credentialStore.get(key)) !== null : await prefs.containsKey(key);
+    if (stored) return true;
+  }
+  return (await hasUserPhoto()) || new DbController().holdsUserRecords();
+}
 
 function jsonObject(text: string): PushPayload | null {
   try {
@@ -346,6 +355,16 @@ export class UserManager {
   async forgetUserData(): Promise<void> {
     await new DbController().deleteAllTableRows().catch(logFailure('local tables not emptied'));
     await removeUserPhoto().catch(logFailure('photo not removed'));
+  }
+
+  /**
+   * At start: a device that is not signed in but still holds a user's keys, photo or records (a
+   * browser session that ended, a sign-out cut short) signs out on the device first.
+   */
+  async endLeftoverSession(): Promise<void> {
+    if (this.kullanici.isLogin === true || !(await holdsUserData())) return;
+    logger.debug('signed out with data of a user left: removed');
+    await this.removeKullanici();
   }
 
   /** Signs out on the device: the user's data, then his keys; every listened-to instance follows. */

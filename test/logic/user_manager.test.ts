@@ -1,7 +1,12 @@
 import { BaseController } from '../../src/controller/base_controller';
+import { DbController } from '../../src/controller/db_controller';
+import { photoFolder, photoPath } from '../../src/controller/photo_file';
+import { Haber } from '../../src/model/haber';
 import { Kullanici } from '../../src/model/kullanici';
+import { OgrenciBilgi } from '../../src/model/ogrenci_bilgi';
 import { Rol } from '../../src/model/rol';
 import { Dil, Gorunum, YaziBoyutu } from '../../src/model/tercihler';
+import { clearFiles, files } from '../../src/platform/files/index.node';
 import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
 import { credentials, freshDevice, logLines, preferences, setConnectionType, setNow, storeRaw } from '../support/fresh_device';
 import { gradePushPayload } from '../support/grade_push';
@@ -357,5 +362,89 @@ describe('pending push', () => {
     expect(await m.getBildirim()).toEqual({ data: {} });
     await m.bildirimiSil();
     expect(await m.getBildirim()).toBeNull();
+  });
+});
+
+describe('a start that finds a session ended without its sign-out', () => {
+  beforeEach(async () => {
+    clearFiles();
+    await new DbController().deleteAllTableRows();
+  });
+
+  const db = new DbController();
+  const storePhoto = async () => {
+    await files.makeDirectory(photoFolder());
+    await files.writeBytes(photoPath(), new Uint8Array([0xff, 0xd8, 0xff]));
+  };
+  const storeRecords = () => db.saveOgrenciBilgiToDB([new OgrenciBilgi({ kayitNo: 7, bolum: 'Tarih' })]);
+  const storeUserKeys = () => {
+    storeRaw('TcNo', '10000000146');
+    storeRaw('Ad', 'Ayşe');
+    storeRaw('roller', ['AÖF']);
+    storeRaw('Rol', Rol.AOF);
+    storeRaw('photo', photoPath());
+  };
+
+  async function deviceState() {
+    return {
+      userKeys: SIGN_OUT_KEYS.filter((key) => preferences.has(`velunda.pref.${key}`) || credentials.has(key)),
+      photo: await files.exists(photoPath()),
+      records: (await db.getOgrenciBilgiFromDb()).length,
+      news: (await db.getHaberlerFromDb()).length,
+    };
+  }
+
+  test.each<{ label: string; setup: () => Promise<void> | void; ended: boolean }>([
+    {
+      label: 'the keys, photo and records of a browser session that ended',
+      setup: async () => {
+        storeUserKeys();
+        await storePhoto();
+        await storeRecords();
+      },
+      ended: true,
+    },
+    { label: 'student records alone (left by a rejected refresh of an earlier build)', setup: storeRecords, ended: true },
+    { label: 'a photo alone', setup: storePhoto, ended: true },
+    {
+      label: 'tokens without the signed-in flag',
+      setup: () => {
+        credentials.set('AccessToken', 'a');
+        credentials.set('RefreshToken', 'r');
+      },
+      ended: true,
+    },
+    {
+      label: "a guest's cached news, pending push and language",
+      setup: async () => {
+        await db.saveHaberlerToDB([new Haber({ baslik: 'Haber', url: 'https://www.velunda.edu.tr/1' })]);
+        storeRaw('YeniBildirim', JSON.stringify({ data: {} }));
+        storeRaw('Dil', Dil.ENGLISH);
+      },
+      ended: false,
+    },
+    {
+      label: 'a signed-in user',
+      setup: async () => {
+        storeUserKeys();
+        storeRaw('isLogin', true);
+        credentials.set('AccessToken', 'a');
+        await storePhoto();
+        await storeRecords();
+      },
+      ended: false,
+    },
+  ])('$label: signed out on the device $ended', async ({ setup, ended }) => {
+    await setup();
+    const before = await deviceState();
+    const m = manager();
+    await m.init();
+    await m.endLeftoverSession();
+    if (ended) {
+      expect(await deviceState()).toEqual({ userKeys: [], photo: false, records: 0, news: 0 });
+      expect(m.kullanici.tercihler?.route).toBe('/');
+    } else {
+      expect(await deviceState()).toEqual(before);
+    }
   });
 });
