@@ -5,7 +5,7 @@ import { Kullanici } from '../model/kullanici';
 import { ServiceCacheTime } from '../model/service_cache_time';
 import { clock } from '../platform/clock';
 import { connectivity } from '../platform/connectivity';
-import { httpClient, isSecureAddress } from '../platform/http';
+import { httpClient } from '../platform/http';
 import { logger } from '../platform/log';
 import { UserManager } from '../providers/user_manager';
 import {
@@ -17,6 +17,7 @@ import {
   STATUS_OFFLINE,
   deviceAnswer,
   formatLocalDateTime,
+  isRefusedAddress,
   type Answer,
 } from './answer';
 import { controllerViews, type ResultViewOptions } from './controller_views';
@@ -61,7 +62,7 @@ export class BaseController {
   async getResponse(url: string, { fromCache = false }: { fromCache?: boolean } = {}): Promise<Answer> {
     this.isLoading = true;
     try {
-      if (refused(url) || (await connectivity.connectionType()) === 'none') {
+      if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
         return deviceAnswer(STATUS_OFFLINE, encodeURI(url));
       }
       if (fromCache) {
@@ -214,7 +215,9 @@ export class BaseController {
   async postResponse(url: string, object: unknown): Promise<Answer | null> {
     this.isLoading = true;
     try {
-      if (refused(url) || (await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, url);
+      if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
+        return deviceAnswer(STATUS_OFFLINE, url);
+      }
       const headers = await this.getHeader();
       if (headers['Content-Type'] === undefined) headers['Content-Type'] = 'application/json';
       const reply = await httpClient.send({
@@ -261,7 +264,9 @@ export class BaseController {
     this.isLoading = true;
     const url = tokenEndpoint();
     try {
-      if (refused(url) || (await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, url);
+      if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
+        return deviceAnswer(STATUS_OFFLINE, url);
+      }
       const reply = await httpClient.send({
         method: 'POST',
         url,
@@ -295,10 +300,3 @@ export interface AnswerOptions {
 const isSuccess = (status: number) => status === 200 || status === 202;
 /** Not one of the statuses made on the device. */
 const fromServer = (status: number) => status !== STATUS_OFFLINE && status !== STATUS_CACHED && status !== STATUS_NO_ANSWER;
-
-/** An address that is neither https nor on this machine gets no request; the device answers as if offline. */
-function refused(url: string): boolean {
-  if (isSecureAddress(url)) return false;
-  logger.debug('insecure address refused');
-  return true;
-}

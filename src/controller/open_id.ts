@@ -7,6 +7,7 @@ import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platf
 import { accessTokenExpiry, type UserManager } from '../providers/user_manager';
 import type { RouteName } from '../routes/route_names';
 import { AccountController } from './account_controller';
+import { isRefusedAddress } from './answer';
 import { checkIdTokenClaims, tcknOf } from './id_token_claims';
 
 /** How the log-in page leaves: its page is replaced by the signed-in user's home route. */
@@ -16,7 +17,7 @@ export interface SignInNavigator {
 
 /**
  * cancelled: the flow was closed or refused; failed: the tokens came, the user record did not;
- * offline: there was no connection to start it.
+ * offline: there was no connection to start it (or the issuer's address is refused).
  */
 export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed' | 'offline';
 
@@ -52,8 +53,8 @@ export class OpenId {
   }
 
   private async signIn(userManager: UserManager): Promise<SignInOutcome> {
-    if ((await connectivity.connectionType()) === 'none') return 'offline';
     const request = OpenId.authorizationRequest();
+    if (isRefusedAddress(request.issuer) || (await connectivity.connectionType()) === 'none') return 'offline';
     const result = await openIdClient.authorize(request);
     if (result.type !== 'success') {
       if (result.type === 'error') logger.debug(`sign-in: ${result.message}`);

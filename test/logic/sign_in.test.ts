@@ -327,6 +327,13 @@ describe('discovery', () => {
     expect(await authRequests('auth')).toHaveLength(0);
     expect(credentials.size).toBe(0);
   });
+
+  test('an issuer at a plain http address off this machine is not asked: the sign-in ends as offline', async () => {
+    config.authBase = 'http://auth.velunda.invalid/auth';
+    const { manager, openId } = signInPage();
+    await expect(openId.loginAction(manager)).resolves.toBe('offline');
+    expect(logLines).toContain('insecure address refused');
+  });
 });
 
 describe('user information', () => {
