@@ -43,7 +43,10 @@ function guardUncaughtErrors(): void {
   hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id: number, e: unknown) => record(e) });
 }
 
-/** Program start: services, the stored user, a due token refresh, then the root screen. */
+/**
+ * Program start: services, the stored user (or what an ended session left of one), a due token
+ * refresh, then the root screen.
+ */
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   // The local database opens alongside the rest of start-up; its first user waits for it.
@@ -56,6 +59,7 @@ export async function main(): Promise<void> {
   const userManager = new UserManager(Kullanici.getLogout());
   try {
     await userManager.init();
+    await userManager.endLeftoverSession();
     await userManager.tokenControl();
   } catch (error) {
     // A store that cannot be read leaves the user signed out rather than the app blank.

@@ -11,6 +11,7 @@ import { files } from '../platform/files';
 import { logger } from '../platform/log';
 import type { TokenRefresh } from '../providers/user_manager';
 import { BaseController } from './base_controller';
+import { photoFolder, photoPath, temporaryPhotoPath } from './photo_file';
 
 /** The device record sent with the sign-in and as the device registration. */
 export interface DeviceObject {
@@ -23,8 +24,6 @@ export interface DeviceObject {
 }
 
 export const USER_INFO_PATH = 'mobiladmin/kullanici/tavlo';
-export const PHOTO_FOLDER = 'VELUNDA';
-export const PHOTO_FILE = 'photo.jpg';
 
 /** The roles of an account: all three for a demonstration account, else those of its types, once each. */
 export function rolesOf(info: UserInfo): Rol[] {
@@ -112,10 +111,9 @@ export class AccountController extends BaseController {
       const bytes = base64ToBytes(userPhotoFromJson(answer.body).photo ?? '');
       if (bytes.length === 0) return null;
       const temporary = await this.convertByteToImage(bytes);
-      const folder = `${files.pictureDirectory()}${PHOTO_FOLDER}/`;
-      const target = folder + PHOTO_FILE;
+      const target = photoPath();
       if (await files.exists(target)) await files.clearImageCache();
-      await files.makeDirectory(folder);
+      await files.makeDirectory(photoFolder());
       await files.copy(temporary, target);
       return target;
     } catch (error) {
@@ -126,7 +124,7 @@ export class AccountController extends BaseController {
 
   /** Writes the bytes to the temporary file "VELUNDA" and gives its path. */
   async convertByteToImage(bytes: Uint8Array): Promise<string> {
-    const path = files.temporaryDirectory() + PHOTO_FOLDER;
+    const path = temporaryPhotoPath();
     await files.writeBytes(path, bytes);
     return path;
   }
@@ -185,10 +183,13 @@ export class AccountController extends BaseController {
     }
   }
 
-  /** Signs out on the service and empties the cache tables. */
+  /**
+   * Signs out on the service. The user's local tables, deadlines and photo go first; his tokens
+   * and identity stay for the post to send, and go with the sign-out on the device.
+   */
   async logout(): Promise<void> {
     const user = await this.userManager.getKullanici();
+    await this.userManager.forgetUserData();
     await this.postResponse(`${config.apiBase}logout`, { token: user.cihazToken ?? '', tcNo: user.tcno ?? '' });
-    void this.dbController.deleteAllTableRows().catch(logFailure('cache tables not emptied'));
   }
 }

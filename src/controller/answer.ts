@@ -1,4 +1,5 @@
 import { clock } from '../platform/clock';
+import { isSecureAddress } from '../platform/http';
 import { logger } from '../platform/log';
 
 /** An answer: status, body text and headers (names in lower case). */
@@ -18,9 +19,18 @@ export const STATUS_NO_ANSWER = 0;
 export const OFFLINE_MESSAGE = 'İnternet bağlantınızı kontrol edin.';
 export const CACHE_HEADER = 'x-velunda-cache';
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** The token endpoint's own time-out: every request of the app waits for a refresh. */
+export const TOKEN_REQUEST_TIMEOUT_MS = 10_000;
 
 /** An answer made on the device, without a request. */
 export const deviceAnswer = (statusCode: number, body: string): Answer => ({ statusCode, body, headers: {} });
+
+/** An address that is neither https nor on this machine gets no request; the device answers as if offline. */
+export function isRefusedAddress(url: string): boolean {
+  if (isSecureAddress(url)) return false;
+  logger.debug('insecure address refused');
+  return true;
+}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

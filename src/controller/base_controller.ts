@@ -11,11 +11,13 @@ import { UserManager } from '../providers/user_manager';
 import {
   REQUEST_TIMEOUT_MS,
   STATUS_CACHED,
+  TOKEN_REQUEST_TIMEOUT_MS,
   STATUS_NO_ANSWER,
   STATUS_OFFLINE,
   cacheDeadlineOf,
   deviceAnswer,
   formatLocalDateTime,
+  isRefusedAddress,
   type Answer,
 } from './answer';
 import { controllerViews, type ResultViewOptions } from './controller_views';
@@ -60,7 +62,9 @@ export class BaseController {
   async getResponse(url: string, { fromCache = false }: { fromCache?: boolean } = {}): Promise<Answer> {
     this.isLoading = true;
     try {
-      if ((await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, encodeURI(url));
+      if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
+        return deviceAnswer(STATUS_OFFLINE, encodeURI(url));
+      }
       if (fromCache) {
         // A cache that cannot be read never keeps the request from being sent.
         const row = await this.dbController.getServiceCacheTime(url).catch((error: unknown) => {
@@ -211,7 +215,9 @@ export class BaseController {
   async postResponse(url: string, object: unknown): Promise<Answer | null> {
     this.isLoading = true;
     try {
-      if ((await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, url);
+      if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
+        return deviceAnswer(STATUS_OFFLINE, url);
+      }
       const headers = await this.getHeader();
       if (headers['Content-Type'] === undefined) headers['Content-Type'] = 'application/json';
       const reply = await httpClient.send({
@@ -250,20 +256,23 @@ export class BaseController {
   }
 
   /**
-   * A form POST to the token endpoint, without the controller's headers. A 401 there rejects the
-   * refresh token itself, so it is returned as it is rather than starting another token check.
+   * A form POST to the token endpoint, without the controller's headers, with a time-out of its own:
+   * every request waits for a refresh. A 401 there rejects the refresh token itself, so it is
+   * returned as it is rather than starting another token check.
    */
   async postFormData(fields: Record<string, string>): Promise<Answer | null> {
     this.isLoading = true;
     const url = tokenEndpoint();
     try {
-      if ((await connectivity.connectionType()) === 'none') return deviceAnswer(STATUS_OFFLINE, url);
+      if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
+        return deviceAnswer(STATUS_OFFLINE, url);
+      }
       const reply = await httpClient.send({
         method: 'POST',
         url,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams(fields).toString(),
-        timeoutMs: REQUEST_TIMEOUT_MS,
+        timeoutMs: TOKEN_REQUEST_TIMEOUT_MS,
       });
       logger.debug(`response ${url} statuscode: ${reply.status}`);
       return { statusCode: reply.status, body: reply.body, headers: reply.headers };
@@ -291,4 +300,3 @@ export interface AnswerOptions {
 const isSuccess = (status: number) => status === 200 || status === 202;
 /** Not one of the statuses made on the device. */
 const fromServer = (status: number) => status !== STATUS_OFFLINE && status !== STATUS_CACHED && status !== STATUS_NO_ANSWER;
-

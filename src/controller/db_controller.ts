@@ -14,6 +14,24 @@ import type { YilDonemElement } from '../model/yil_donem_element';
 import { logger } from '../platform/log';
 import { DatabaseHelper } from '../providers/db_helper';
 
+/** The tables of a signed-in user's own records; the public lists and the read marks are not among them. */
+const userTables = () => [
+  DBTable.DERS,
+  DBTable.NOTLAR,
+  DBTable.NOTDETAYLAR,
+  DBTable.YILLAR,
+  DBTable.DONEMLER,
+  DBTable.DENEMESINAVLARI,
+  DBTable.DENEMESORULAR,
+  DBTable.ORGUNDERSLER,
+  DBTable.ORGUNDERSPROGRAMI,
+  DBTable.CIMISSORUSINAVLARI,
+  DBTable.CIKMISSORULAR,
+  DBTable.UNITE,
+  DBTable.MATERYAL,
+  DBTable.OGRENCIBILGI,
+];
+
 /** Reads and writes of the local database, grouped by feature. */
 export class DbController {
   constructor(readonly databaseHelper: DatabaseHelper = DatabaseHelper.instance) {}
@@ -92,6 +110,11 @@ export class DbController {
 
   saveEtkinliklerToDB(list: Etkinlik[], cacheTime?: ServiceCacheTime): Promise<void> {
     return this.replaceAllRows(DBTable.ETKINLIK, list, cacheTime);
+  }
+
+  /** Whether a table of a signed-in user's own records holds a row. */
+  holdsUserRecords(): Promise<boolean> {
+    return this.databaseHelper.hasRows(userTables());
   }
 
   /** Empties every table, the cache deadlines included (log-out). */

@@ -1,19 +1,25 @@
 import { config, signInRedirect } from '../config';
 import { base64ToBytes, utf8Decode } from '../encoding/base64';
 import { clock } from '../platform/clock';
+import { connectivity } from '../platform/connectivity';
 import { logger } from '../platform/log';
 import { openIdClient, type AuthorizationRequest, type TokenSet } from '../platform/openid';
-import type { UserManager } from '../providers/user_manager';
+import { accessTokenExpiry, type UserManager } from '../providers/user_manager';
 import type { RouteName } from '../routes/route_names';
 import { AccountController } from './account_controller';
+import { isRefusedAddress } from './answer';
+import { checkIdTokenClaims, tcknOf } from './id_token_claims';
 
 /** How the log-in page leaves: its page is replaced by the signed-in user's home route. */
 export interface SignInNavigator {
   replace(route: RouteName): void;
 }
 
-/** cancelled: the flow was closed or refused; failed: the tokens came, the user record did not. */
-export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed';
+/**
+ * cancelled: the flow was closed or refused; failed: the tokens came, the user record did not;
+ * offline: there was no connection to start it (or the issuer's address is refused).
+ */
+export type SignInOutcome = 'signedIn' | 'cancelled' | 'failed' | 'offline';
 
 // One flow at a time for the whole app: a second press joins the running one.
 let running: Promise<SignInOutcome> | null = null;
@@ -39,6 +45,7 @@ export class OpenId {
       prompt: 'login',
       scheme: signInRedirect.scheme,
       redirectPath: signInRedirect.path,
+      nonce: openIdClient.newNonce(),
     };
   }
 
@@ -51,25 +58,29 @@ export class OpenId {
   }
 
   private async signIn(userManager: UserManager): Promise<SignInOutcome> {
-    const result = await openIdClient.authorize(OpenId.authorizationRequest());
+    const request = OpenId.authorizationRequest();
+    if (isRefusedAddress(request.issuer) || (await connectivity.connectionType()) === 'none') return 'offline';
+    const result = await openIdClient.authorize(request);
     if (result.type !== 'success') {
       if (result.type === 'error') logger.debug(`sign-in: ${result.message}`);
       return 'cancelled';
     }
-    return this.userOperations(userManager, result.tokens);
+    return this.userOperations(userManager, result.tokens, request.nonce);
   }
 
   /**
-   * The steps after the code exchange. The ID token is read before anything is stored, and a user
-   * record that cannot be read ends the sign-in with the tokens removed.
+   * The steps after the code exchange of the request that sent `nonce`. The ID token is read and
+   * checked before anything is stored, and a user record that cannot be read ends the sign-in with
+   * the tokens removed.
    */
-  async userOperations(userManager: UserManager, tokens: TokenSet): Promise<SignInOutcome> {
+  async userOperations(userManager: UserManager, tokens: TokenSet, nonce: string): Promise<SignInOutcome> {
     const controller = new AccountController();
     let claims: Record<string, unknown>;
     try {
       claims = OpenId.parseJwt(tokens.idToken ?? '');
+      checkIdTokenClaims(claims, { issuer: config.authBase, clientId: config.oauthClientId, nonce, now: clock.now() });
     } catch (error) {
-      logger.debug(`sign-in: ID token unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      logger.debug(`sign-in: ID token refused: ${error instanceof Error ? error.message : String(error)}`);
       return 'failed';
     }
     await userManager.setAccessToken(tokens.accessToken);
@@ -81,8 +92,8 @@ export class OpenId {
     user.photo = (await controller.getUserPhoto()) ?? undefined;
     user.accessToken = tokens.accessToken;
     user.refreshToken = tokens.refreshToken;
-    if (tokens.expiresIn !== undefined) user.accessTokenExpire = Math.trunc(clock.now() + tokens.expiresIn * 1000);
-    user.tcno = typeof claims.tckn === 'string' ? claims.tckn : undefined;
+    user.accessTokenExpire = accessTokenExpiry(tokens.expiresIn);
+    user.tcno = tcknOf(claims);
     await userManager.setKullanici(user);
     const signedIn = userManager.kullanici;
     void controller.login(signedIn).catch((error: unknown) => logger.debug(`login: ${String(error)}`));

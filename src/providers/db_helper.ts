@@ -71,6 +71,13 @@ export class DatabaseHelper {
     return rows.map((row) => model.fromMap(row) as T);
   }
 
+  /** Whether any of the models' tables holds a row; one statement. */
+  async hasRows(models: readonly DbModel[]): Promise<boolean> {
+    const tests = models.map((model) => `EXISTS (SELECT 1 FROM ${identifier(model.tableName)})`);
+    const row = await this._use((db) => db.getFirstAsync(`SELECT ${tests.join(' OR ')} AS found`));
+    return Number(row?.found) === 1;
+  }
+
   async getRowsById<T extends DbModel>(model: T, id: number): Promise<T[]> {
     const table = identifier(model.tableName);
     const rows = await this._use((db) => db.getAllAsync(`SELECT * FROM ${table} WHERE id = ? LIMIT 1`, [id]));

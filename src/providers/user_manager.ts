@@ -1,4 +1,5 @@
 import { DbController } from '../controller/db_controller';
+import { hasUserPhoto, removeUserPhoto } from '../controller/photo_file';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -22,8 +23,8 @@ import type { RouteName } from '../routes/route_names';
 /** Keys kept in the protected credential store; every other key lives in the preference store. */
 const CREDENTIAL_KEYS = new Set(['Token', 'AccessToken', 'RefreshToken']);
 
-/** Removed at sign-out, in this order. */
-export const SIGN_OUT_KEYS = [
+/** The keys of a signed-in user, which a guest never writes. */
+const USER_KEYS = [
   'TcNo',
   'Token',
   'AccessToken',
@@ -44,8 +45,18 @@ export const SIGN_OUT_KEYS = [
   'bolum',
 ] as const;
 
+/** Removed at sign-out, in this order: the user's keys, then his canteen flag and last pending push. */
+export const SIGN_OUT_KEYS = [...USER_KEYS, 'KantinMenu', 'YeniBildirim'] as const;
+
 /** A token is renewed when it expires within this many milliseconds. */
 const REFRESH_MARGIN_MS = 300_000;
+
+/** The lifetime of an access token whose answer names none, in seconds. */
+export const DEFAULT_TOKEN_LIFETIME_S = 3600;
+
+/** The expiry, in milliseconds since the epoch, of an access token that lives `expiresIn` seconds from now. */
+export const accessTokenExpiry = (expiresIn: number | undefined): number =>
+  Math.trunc(clock.now() + (expiresIn ?? DEFAULT_TOKEN_LIFETIME_S) * 1000);
 
 export type PushPayload = Record<string, unknown>;
 
@@ -86,6 +97,29 @@ const needsRefresh = (expire: number | undefined) =>
 
 const prefs = preferenceStore;
 
+// Instances that someone listens to (the root's, in the app): a sign-out by any instance reaches them at once.
+const watched = new Set<UserManager>();
+
+const logFailure = (what: string) => (error: unknown) =>
+  logger.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+
+async function holdsUserData(): Promise<boolean> {
+  for (const key of USER_KEYS) {
+    const stored = CREDENTIAL_KEYS.has(key) ? (await credentialStore.get(key)) !== null : await prefs.containsKey(key);
+    if (stored) return true;
+  }
+  return (await hasUserPhoto()) || new DbController().holdsUserRecords();
+}
+
+function jsonObject(text: string): PushPayload | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : null;
+  } catch {
+    return null;
+  }
+}
+
 // The role model names its home routes as text.
 const homeRoute = (rol: Rol) => RolExtension.route(rol);
 
@@ -120,8 +154,10 @@ export class UserManager {
   // For useSyncExternalStore: the snapshot changes on every notify.
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
+    watched.add(this);
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) watched.delete(this);
     };
   };
 
@@ -238,10 +274,11 @@ export class UserManager {
     return 'kept';
   }
 
+  /** Stores a renewed token; an answer without a refresh token keeps the stored one. */
   async setAuthInfo(info: OAuthInfo): Promise<void> {
     await credentialStore.set('AccessToken', info.accessToken ?? '');
-    await credentialStore.set('RefreshToken', info.refreshToken ?? '');
-    await prefs.setInt('AccessTokenExpire', Math.trunc(clock.now() + (info.expiresIn ?? 0) * 1000));
+    if (info.refreshToken) await credentialStore.set('RefreshToken', info.refreshToken);
+    await prefs.setInt('AccessTokenExpire', accessTokenExpiry(info.expiresIn));
   }
 
   async setAccessToken(token: string): Promise<void> {
@@ -319,13 +356,41 @@ export class UserManager {
     return this.removeKullanici();
   }
 
+  /** Empties what the device keeps of the user besides his keys: the local tables with their deadlines, and his photo. */
+  async forgetUserData(): Promise<void> {
+    await new DbController().deleteAllTableRows().catch(logFailure('local tables not emptied'));
+    await removeUserPhoto().catch(logFailure('photo not removed'));
+  }
+
+  /**
+   * At start: a device that is not signed in but still holds a user's keys, photo or records (a
+   * browser session that ended, a sign-out cut short) signs out on the device first.
+   */
+  async endLeftoverSession(): Promise<void> {
+    if (this.kullanici.isLogin === true || !(await holdsUserData())) return;
+    logger.debug('signed out with data of a user left: removed');
+    await this.removeKullanici();
+  }
+
+  /** Signs out on the device: the user's data, then his keys; every listened-to instance follows. */
   async removeKullanici(): Promise<Kullanici> {
+    await this.forgetUserData();
+    this.bildirim = null;
+    this.bildirimRoute = undefined;
     for (const key of SIGN_OUT_KEYS) {
       if (CREDENTIAL_KEYS.has(key)) await credentialStore.remove(key);
       else await prefs.remove(key);
     }
     await this.init();
     this.notifyListeners();
+    // A controller's instance that signs out (a rejected refresh) signs the whole app out.
+    const others = [...watched].filter((other) => other !== this);
+    await Promise.all(
+      others.map(async (other) => {
+        await other.init();
+        other.notifyListeners();
+      }),
+    );
     return this.kullanici;
   }
 
@@ -370,16 +435,19 @@ export class UserManager {
     this.notifyListeners();
   }
 
-  /** The stored pending push, or null when there is none or its text is not a JSON object. */
+  /**
+   * The stored pending push, or null when there is none. A stored text that is not a JSON object
+   * is removed, so that it cannot fail every later reading.
+   */
   async getBildirim(): Promise<PushPayload | null> {
     const text = await prefs.getString('YeniBildirim');
     if (text === null) return null;
-    try {
-      const value: unknown = JSON.parse(text);
-      return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : null;
-    } catch {
-      return null;
+    const payload = jsonObject(text);
+    if (payload === null) {
+      logger.debug('pending push dropped: not a JSON object');
+      await this.bildirimiSil();
     }
+    return payload;
   }
 
   async bildirimiSil(): Promise<void> {

@@ -110,6 +110,36 @@ describe('answers made on the device', () => {
   });
 });
 
+describe('addresses that are not https', () => {
+  test.each([
+    { origin: 'http://api.velunda.invalid', refused: true },
+    { origin: 'http://127.0.0.1.velunda.invalid', refused: true },
+    { origin: 'http://localhost.velunda.invalid', refused: true },
+    { origin: 'https://api.velunda.invalid', refused: false },
+    { origin: 'http://127.8.9.10:9', refused: false },
+    { origin: 'http://localhost:9', refused: false },
+    { origin: 'http://[::1]:9', refused: false },
+  ])('$origin as REST base and token endpoint: refused $refused', async ({ origin, refused }) => {
+    config.apiBase = `${origin}/api/`;
+    config.authBase = `${origin}/auth`;
+    const c = new BaseController();
+    const statuses = [
+      (await c.getResponse(`${config.apiBase}ping`)).statusCode,
+      (await c.postResponse(`${config.apiBase}ping`, {}))?.statusCode,
+      (await c.postFormData({ grant_type: 'refresh_token' }))?.statusCode,
+    ];
+    const refusals = logLines.filter((line) => line === 'insecure address refused');
+    if (refused) {
+      expect(statuses).toEqual([STATUS_OFFLINE, STATUS_OFFLINE, STATUS_OFFLINE]);
+      expect(refusals).toHaveLength(3);
+    } else {
+      // Sent, and failed in transport: nothing listens there.
+      expect(statuses).not.toContain(STATUS_OFFLINE);
+      expect(refusals).toHaveLength(0);
+    }
+  });
+});
+
 describe('repeat after 401', () => {
   test('once per controller and kind of request', async () => {
     await session.rule({ path: 'secret', status: 401, body: { error: 'expired' } });

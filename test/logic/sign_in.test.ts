@@ -13,8 +13,10 @@ import { ServiceCacheTime } from '../../src/model/service_cache_time';
 import { userInfoFromJson } from '../../src/model/user_info';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
+import { signOut } from '../../src/ui/components/sign_out';
 import { clearFiles, imageCache } from '../../src/platform/files/index.node';
-import { signInAs } from '../../src/platform/openid/index.node';
+import { httpClient } from '../../src/platform/http/index.node';
+import { openIdClient, signInAs } from '../../src/platform/openid/index.node';
 import { credentials, freshDevice, logLines, preferences, setNow } from '../support/fresh_device';
 import { browserSignsInAs, SAMPLE_ACCOUNTS, sampleTokens, type SampleAccount } from '../support/sample_accounts';
 import { sampleSession, type RecordedRequest } from '../support/sample_session';
@@ -128,6 +130,7 @@ describe('the whole sign-in against the authorisation server', () => {
       scope: 'openid offline_access',
       prompt: 'login',
       code_challenge_method: 'S256',
+      nonce: expect.stringMatching(/^[\w-]{22,}$/),
     });
     const exchange = (await authRequests('oauth2/token')).map(form).find((f) => f.grant_type === 'authorization_code');
     expect(exchange?.code_verifier).toMatch(/^[\w-]{43,128}$/);
@@ -256,6 +259,83 @@ describe('a sign-in that fails after the code exchange stops with nothing stored
   });
 });
 
+describe('the ID token is checked before anything is stored', () => {
+  const NOW = Date.UTC(2026, 5, 1, 9, 0, 0);
+  const seconds = (ms: number) => Math.floor(ms / 1000);
+  type Claims = Record<string, unknown>;
+
+  /** Real tokens of a code flow, their ID token's claims changed; and the nonce that flow sent. */
+  async function exchange(change: (claims: Claims) => Claims) {
+    browserSignsInAs('aof');
+    const request = OpenId.authorizationRequest();
+    const result = await openIdClient.authorize(request);
+    if (result.type !== 'success') throw new Error(`sample sign-in failed: ${JSON.stringify(result)}`);
+    const claims = { ...OpenId.parseJwt(result.tokens.idToken ?? ''), exp: seconds(NOW) + 3600 };
+    const [header, , signature] = (result.tokens.idToken ?? '').split('.');
+    return { tokens: { ...result.tokens, idToken: `${header}.${base64url(change(claims))}.${signature}` }, nonce: request.nonce };
+  }
+
+  test.each<{ label: string; change: (claims: Claims) => Claims; signedIn: boolean }>([
+    { label: 'the claims the server sent', change: (c) => c, signedIn: true },
+    { label: 'another issuer', change: (c) => ({ ...c, iss: 'https://auth.other.example' }), signedIn: false },
+    { label: 'the issuer with a trailing slash', change: (c) => ({ ...c, iss: `${c.iss}/` }), signedIn: false },
+    { label: 'another audience', change: (c) => ({ ...c, aud: 'other-client' }), signedIn: false },
+    { label: 'audiences that include the client', change: (c) => ({ ...c, aud: ['other-client', c.aud] }), signedIn: true },
+    { label: 'no expiry', change: ({ exp: _exp, ...c }) => c, signedIn: false },
+    { label: 'expired 61 s ago', change: (c) => ({ ...c, exp: seconds(NOW) - 61 }), signedIn: false },
+    { label: 'expired 59 s ago, within the clock skew', change: (c) => ({ ...c, exp: seconds(NOW) - 59 }), signedIn: true },
+    { label: 'no nonce', change: ({ nonce: _nonce, ...c }) => c, signedIn: false },
+    { label: "another request's nonce", change: (c) => ({ ...c, nonce: 'bXkgb3duIG5vbmNl' }), signedIn: false },
+  ])('$label: signed in $signedIn', async ({ change, signedIn }) => {
+    const { tokens, nonce } = await exchange(change);
+    setNow(NOW);
+    const { navigator, manager, openId } = signInPage();
+    await expect(openId.userOperations(manager, tokens, nonce)).resolves.toBe(signedIn ? 'signedIn' : 'failed');
+    expect(pref('isLogin')).toBe(signedIn ? true : undefined);
+    if (!signedIn) {
+      expect(credentials.size).toBe(0);
+      expect(navigator.replace).not.toHaveBeenCalled();
+      expect(await apiRequests()).toHaveLength(0);
+      expect(logLines.some((line) => line.startsWith('sign-in: ID token refused: '))).toBe(true);
+    }
+  });
+
+  test.each([
+    { label: 'a numeric "tckn" claim', change: (c: Claims) => ({ ...c, tckn: Number(SAMPLE_ACCOUNTS.aof.tckn) }), expiresIn: 3600, key: 'TcNo', value: SAMPLE_ACCOUNTS.aof.tckn },
+    { label: 'a code exchange without "expires_in"', change: (c: Claims) => c, expiresIn: undefined, key: 'AccessTokenExpire', value: NOW + 3_600_000 },
+  ])('$label: $key is stored as $value', async ({ change, expiresIn, key, value }) => {
+    const { tokens, nonce } = await exchange(change);
+    setNow(NOW);
+    const { manager, openId } = signInPage();
+    await expect(openId.userOperations(manager, { ...tokens, expiresIn }, nonce)).resolves.toBe('signedIn');
+    expect(pref(key)).toBe(value);
+  });
+});
+
+describe('discovery', () => {
+  type Doc = Record<string, unknown>;
+  test.each<{ label: string; change: (doc: Doc) => Doc }>([
+    { label: 'without an issuer', change: ({ issuer: _issuer, ...doc }) => doc },
+    { label: 'of another issuer', change: (doc) => ({ ...doc, issuer: 'https://auth.other.example' }) },
+    { label: 'with a plain http endpoint off this machine', change: (doc) => ({ ...doc, authorization_endpoint: 'http://auth.velunda.invalid/auth' }) },
+  ])('a document $label is refused before the authorisation request', async ({ change }) => {
+    const reply = await httpClient.send({ method: 'GET', url: `${config.authBase}/.well-known/openid-configuration` });
+    await session.rule({ service: 'auth', path: '.well-known/openid-configuration', body: change(JSON.parse(reply.body)) });
+    browserSignsInAs('aof');
+    const { manager, openId } = signInPage();
+    await expect(openId.loginAction(manager)).resolves.toBe('cancelled');
+    expect(await authRequests('auth')).toHaveLength(0);
+    expect(credentials.size).toBe(0);
+  });
+
+  test('an issuer at a plain http address off this machine is not asked: the sign-in ends as offline', async () => {
+    config.authBase = 'http://auth.velunda.invalid/auth';
+    const { manager, openId } = signInPage();
+    await expect(openId.loginAction(manager)).resolves.toBe('offline');
+    expect(logLines).toContain('insecure address refused');
+  });
+});
+
 describe('user information', () => {
   const persona = (types: { domain: string }[]) => ({ firstName: 'A', birthDate: '1990-05-06T00:00:00', types });
   const records = (codes: number[]) =>
@@ -381,30 +461,73 @@ describe('device registration', () => {
 });
 
 describe('sign-out', () => {
-  test('posts "logout", removes the 18 keys and empties every cache table', async () => {
+  /** A signed-in student with a photo, student records, a cache deadline, a device token and a pending push. */
+  async function signedInWithData() {
     browserSignsInAs('aof');
     const { manager, openId } = signInPage();
+    // Listened to, as the root's is.
+    manager.subscribe(() => {});
     await openId.loginAction(manager);
     await new AccountController().cihazTokenKaydet('push-9');
     await new DbController().updateServiceCacheTime(new ServiceCacheTime({ url: 'x', cacheDeadline: Date.now() + 60_000 }));
+    await manager.setBildirim({ data: {} });
     await eventually(async () => expect(await new DbController().getOgrenciBilgiFromDb()).toHaveLength(2));
+    expect(fs.existsSync(fileURLToPath(pref('photo')))).toBe(true);
+    return { manager, photo: fileURLToPath(pref('photo')) };
+  }
 
-    // The side menu's order: the service first, then the device.
-    await new AccountController().logout();
-    await manager.logout();
+  const tableRows = async () => {
+    const helper = DatabaseHelper.instance;
+    return (await Promise.all(DBTable.tables.map((table) => helper.getAllRows(table)))).flat();
+  };
 
-    const [logout] = await apiRequests('logout');
-    expect(JSON.parse(logout.body)).toEqual({ token: 'push-9', tcNo: SAMPLE_ACCOUNTS.aof.tckn });
-    expect(SIGN_OUT_KEYS).toHaveLength(18);
+  test.each([
+    {
+      way: 'from the side menu',
+      run: (manager: UserManager) =>
+        signOut({ showLogin: () => {}, serviceLogout: () => new AccountController().logout(), userManager: manager }),
+    },
+    {
+      way: 'by a refresh the server rejects',
+      run: async () => {
+        await session.rule({ service: 'auth', path: 'oauth2/token', status: 400, body: { error: 'invalid_grant' } });
+        preferences.set('velunda.pref.AccessTokenExpire', JSON.stringify(Date.now() + 1000));
+        await new AccountController().getResponse(`${config.apiBase}ping`);
+      },
+    },
+  ])('$way removes the user\'s keys, canteen flag, pending push, photo and local tables', async ({ run }) => {
+    const { manager, photo } = await signedInWithData();
+    await run(manager);
+
+    expect(SIGN_OUT_KEYS).toEqual(expect.arrayContaining(['KantinMenu', 'YeniBildirim']));
     for (const key of SIGN_OUT_KEYS) {
       expect(preferences.has(`velunda.pref.${key}`) || credentials.has(key)).toBe(false);
     }
     expect(pref('CihazToken')).toBe('push-9');
+    expect(fs.existsSync(photo)).toBe(false);
+    expect(await tableRows()).toEqual([]);
     expect(manager.kullanici.isLogin).toBe(false);
     expect(manager.kullanici.tercihler?.route).toBe('/');
-    const helper = DatabaseHelper.instance;
-    await eventually(async () => {
-      for (const table of DBTable.tables) expect(await helper.getAllRows(table)).toHaveLength(0);
-    });
+  });
+
+  test('the local tables and photo go before the "logout" post; tokens and identity stay until it has read them', async () => {
+    const { manager, photo } = await signedInWithData();
+    const accessToken = credentials.get('AccessToken');
+    await session.rule({ path: 'logout', delayMs: 300 });
+    const signingOut = signOut({ showLogin: () => {}, serviceLogout: () => new AccountController().logout(), userManager: manager });
+
+    await eventually(async () => expect(await apiRequests('logout')).toHaveLength(1));
+    // The post is under way.
+    expect(await tableRows()).toEqual([]);
+    expect(fs.existsSync(photo)).toBe(false);
+    expect(credentials.get('AccessToken')).toBe(accessToken);
+    expect(pref('TcNo')).toBe(SAMPLE_ACCOUNTS.aof.tckn);
+    const [logout] = await apiRequests('logout');
+    expect(logout.headers['x-velunda-auth']).toBe(accessToken);
+    expect(JSON.parse(logout.body)).toEqual({ token: 'push-9', tcNo: SAMPLE_ACCOUNTS.aof.tckn });
+
+    await signingOut;
+    expect(credentials.size).toBe(0);
+    expect(pref('TcNo')).toBeUndefined();
   });
 });

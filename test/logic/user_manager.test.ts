@@ -1,6 +1,12 @@
+import { BaseController } from '../../src/controller/base_controller';
+import { DbController } from '../../src/controller/db_controller';
+import { photoFolder, photoPath } from '../../src/controller/photo_file';
+import { Haber } from '../../src/model/haber';
 import { Kullanici } from '../../src/model/kullanici';
+import { OgrenciBilgi } from '../../src/model/ogrenci_bilgi';
 import { Rol } from '../../src/model/rol';
 import { Dil, Gorunum, YaziBoyutu } from '../../src/model/tercihler';
+import { clearFiles, files } from '../../src/platform/files/index.node';
 import { SIGN_OUT_KEYS, UserManager } from '../../src/providers/user_manager';
 import { credentials, freshDevice, logLines, preferences, setConnectionType, setNow, storeRaw } from '../support/fresh_device';
 import { gradePushPayload } from '../support/grade_push';
@@ -125,7 +131,7 @@ describe('writing the user', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  test('sign-out removes the 18 keys and keeps language, size, appearance, device token and pending push', async () => {
+  test('sign-out removes the user\'s keys, canteen flag and pending push, and keeps language, size, appearance and device token', async () => {
     const m = await signedIn(3_600_000, { cihazToken: 'dev-1', kantinMenu: true, ad: 'Ali' });
     await m.setRol(Rol.AOF);
     await m.setDil(Dil.ENGLISH);
@@ -135,10 +141,13 @@ describe('writing the user', () => {
     await m.setBildirim({ data: {} });
     const user = await m.logout();
 
-    expect(SIGN_OUT_KEYS).toHaveLength(18);
+    // The 18 keys of the user, then his canteen flag and pending push.
+    expect(SIGN_OUT_KEYS).toHaveLength(20);
+    expect(SIGN_OUT_KEYS.slice(18)).toEqual(['KantinMenu', 'YeniBildirim']);
     expect(credentials.size).toBe(0);
     const kept = [...preferences.keys()].map((k) => k.replace('velunda.pref.', '')).sort();
-    expect(kept).toEqual(['BildirimIzin', 'CihazToken', 'Dil', 'Gorunum', 'KantinMenu', 'YaziBoyutu', 'YeniBildirim']);
+    expect(kept).toEqual(['BildirimIzin', 'CihazToken', 'Dil', 'Gorunum', 'YaziBoyutu']);
+    expect(m.bildirim).toBeNull();
     expect(user.isLogin).toBe(false);
     expect(user.tercihler?.route).toBe('/');
     expect(user.tercihler?.appLocale).toEqual({ languageCode: 'en' });
@@ -238,6 +247,36 @@ describe('token control', () => {
     expect(await m.getAccessToken()).toBe('old-access');
   });
 
+  test.each([
+    { omitted: 'refresh_token', answer: { access_token: 'new-access', expires_in: 1800 }, kept: 'issued', expire: NOW + 1_800_000 },
+    { omitted: 'expires_in', answer: { access_token: 'new-access', refresh_token: 'new-refresh' }, kept: 'new-refresh', expire: NOW + 3_600_000 },
+  ])('an answer without "$omitted" keeps a usable session', async ({ answer, kept, expire }) => {
+    const m = await signedIn(1000);
+    await session.rule({ service: 'auth', path: 'oauth2/token', body: answer, times: 1 });
+    await m.tokenControl();
+    const refreshToken = kept === 'issued' ? issuedRefresh : kept;
+    expect(credentials.get('RefreshToken')).toBe(refreshToken);
+    expect(JSON.parse(preferences.get('velunda.pref.AccessTokenExpire') as string)).toBe(expire);
+    // The next check finds the token fresh; shortly before the expiry it renews with the kept refresh token.
+    await m.init();
+    await m.tokenControl();
+    expect(await tokenRequests()).toHaveLength(1);
+    setNow(expire - 299_000);
+    await m.tokenControl();
+    const [, second] = await tokenRequests();
+    expect(new URLSearchParams(second.body).get('refresh_token')).toBe(refreshToken);
+  });
+
+  test('a token endpoint slower than its own time-out is given up, and the session kept', async () => {
+    const m = await signedIn(1000);
+    // Past the token endpoint's 10 s, well within the 30 s of other requests: waited for, it would renew the token.
+    await session.rule({ service: 'auth', path: 'oauth2/token', delayMs: 12_000, times: 1 });
+    await m.tokenControl();
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(await m.isLogin()).toBe(true);
+    expect(await m.getAccessToken()).toBe('old-access');
+  }, 20_000);
+
   test('concurrent checks share one refresh', async () => {
     await signedIn(1000);
     await session.rule({ service: 'auth', path: 'oauth2/token', delayMs: 150, times: 1 });
@@ -262,6 +301,18 @@ describe('token control', () => {
     await Promise.all([a.tokenControl(), b.tokenControl()]);
     expect(a.kullanici.isLogin).toBe(false);
     expect(b.kullanici.isLogin).toBe(false);
+    expect(seen).toHaveBeenCalled();
+  });
+
+  test('a refresh rejected while a page asks the service signs the root out at once', async () => {
+    const root = await signedIn(1000);
+    const seen = jest.fn();
+    root.subscribe(seen);
+    await session.rule({ service: 'auth', path: 'oauth2/token', status: 400, body: { error: 'invalid_grant' } });
+    // The page's controller has a user manager of its own, which runs the refresh.
+    await new BaseController().getResponse(`${session.apiBase}ping`);
+    expect(root.kullanici.isLogin).toBe(false);
+    expect(root.kullanici.tercihler?.route).toBe('/');
     expect(seen).toHaveBeenCalled();
   });
 
@@ -291,12 +342,109 @@ describe('pending push', () => {
     expect(await m.getBildirim()).toEqual(m.bildirim);
   });
 
-  test('a stored push that is not a JSON object reads as none; removal clears it', async () => {
+  test.each([
+    { label: 'a JSON string', stored: JSON.stringify('"Yeni duyuru"') },
+    { label: 'a JSON array', stored: JSON.stringify('[1,2]') },
+    { label: 'a JSON number', stored: JSON.stringify('42') },
+    { label: 'JSON null', stored: JSON.stringify('null') },
+    { label: 'broken JSON', stored: JSON.stringify('[1,2') },
+  ])('a stored push that is $label reads as none and is removed', async ({ stored }) => {
     const m = manager();
-    preferences.set('velunda.pref.YeniBildirim', JSON.stringify('[1,2'));
+    preferences.set('velunda.pref.YeniBildirim', stored);
     expect(await m.getBildirim()).toBeNull();
+    expect(preferences.has('velunda.pref.YeniBildirim')).toBe(false);
+    expect(logLines).toContain('pending push dropped: not a JSON object');
+  });
+
+  test('a stored push object reads back until it is removed', async () => {
+    const m = manager();
     await m.setBildirim({ data: {} });
+    expect(await m.getBildirim()).toEqual({ data: {} });
     await m.bildirimiSil();
     expect(await m.getBildirim()).toBeNull();
+  });
+});
+
+describe('a start that finds a session ended without its sign-out', () => {
+  beforeEach(async () => {
+    clearFiles();
+    await new DbController().deleteAllTableRows();
+  });
+
+  const db = new DbController();
+  const storePhoto = async () => {
+    await files.makeDirectory(photoFolder());
+    await files.writeBytes(photoPath(), new Uint8Array([0xff, 0xd8, 0xff]));
+  };
+  const storeRecords = () => db.saveOgrenciBilgiToDB([new OgrenciBilgi({ kayitNo: 7, bolum: 'Tarih' })]);
+  const storeUserKeys = () => {
+    storeRaw('TcNo', '10000000146');
+    storeRaw('Ad', 'Ayşe');
+    storeRaw('roller', ['AÖF']);
+    storeRaw('Rol', Rol.AOF);
+    storeRaw('photo', photoPath());
+  };
+
+  async function deviceState() {
+    return {
+      userKeys: SIGN_OUT_KEYS.filter((key) => preferences.has(`velunda.pref.${key}`) || credentials.has(key)),
+      photo: await files.exists(photoPath()),
+      records: (await db.getOgrenciBilgiFromDb()).length,
+      news: (await db.getHaberlerFromDb()).length,
+    };
+  }
+
+  test.each<{ label: string; setup: () => Promise<void> | void; ended: boolean }>([
+    {
+      label: 'the keys, photo and records of a browser session that ended',
+      setup: async () => {
+        storeUserKeys();
+        await storePhoto();
+        await storeRecords();
+      },
+      ended: true,
+    },
+    { label: 'student records alone (left by a rejected refresh of an earlier build)', setup: storeRecords, ended: true },
+    { label: 'a photo alone', setup: storePhoto, ended: true },
+    {
+      label: 'tokens without the signed-in flag',
+      setup: () => {
+        credentials.set('AccessToken', 'a');
+        credentials.set('RefreshToken', 'r');
+      },
+      ended: true,
+    },
+    {
+      label: "a guest's cached news, pending push and language",
+      setup: async () => {
+        await db.saveHaberlerToDB([new Haber({ baslik: 'Haber', url: 'https://www.velunda.edu.tr/1' })]);
+        storeRaw('YeniBildirim', JSON.stringify({ data: {} }));
+        storeRaw('Dil', Dil.ENGLISH);
+      },
+      ended: false,
+    },
+    {
+      label: 'a signed-in user',
+      setup: async () => {
+        storeUserKeys();
+        storeRaw('isLogin', true);
+        credentials.set('AccessToken', 'a');
+        await storePhoto();
+        await storeRecords();
+      },
+      ended: false,
+    },
+  ])('$label: signed out on the device $ended', async ({ setup, ended }) => {
+    await setup();
+    const before = await deviceState();
+    const m = manager();
+    await m.init();
+    await m.endLeftoverSession();
+    if (ended) {
+      expect(await deviceState()).toEqual({ userKeys: [], photo: false, records: 0, news: 0 });
+      expect(m.kullanici.tercihler?.route).toBe('/');
+    } else {
+      expect(await deviceState()).toEqual(before);
+    }
   });
 });

@@ -16,24 +16,26 @@ function chromiumPath(): string {
 
 export const sampleOrigin = () => process.env.SAMPLE_SERVICE_URL ?? 'http://127.0.0.1:8088';
 
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync'];
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'tr-TR' };
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
 }
 
 /** A phone-sized page in a context of its own (the web database allows one tab per origin). */
 async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  return { context, page };
+}
+
+/** A phone-sized browser on a profile kept in `userDataDir`, as a browser started again on it finds it. */
+export async function phoneBrowserOnProfile(userDataDir: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), args: LAUNCH_ARGS, ...PHONE });
+  const page = context.pages()[0] ?? (await context.newPage());
   return { context, page };
 }
 

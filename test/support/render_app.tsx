@@ -19,6 +19,8 @@ export interface StoredUser {
   rol?: Rol;
   kantinMenu?: boolean;
   photo?: string;
+  /** When the access token runs out; an hour ahead by default, so that no refresh is due. */
+  accessTokenExpire?: number;
 }
 
 /** A sample account signed in on the authorisation server, a stored user, or a guest (null). */
@@ -41,8 +43,10 @@ export interface RunningApp {
   unmount(): Promise<void>;
 }
 
-function storeSignedIn({ rol, kantinMenu, photo }: StoredUser): void {
+function storeSignedIn({ rol, kantinMenu, photo, accessTokenExpire = Date.now() + 3_600_000 }: StoredUser): void {
   storeRaw('isLogin', true);
+  // By default a token that needs no refresh: one without a refresh token is rejected, which signs out.
+  storeRaw('AccessTokenExpire', accessTokenExpire);
   storeRaw('Ad', 'Ayşe');
   storeRaw('Soyad', 'Yılmaz');
   storeRaw('TcNo', '12345678901');

@@ -28,6 +28,9 @@ export const files = {
   async makeDirectory(uri) {
     fs.mkdirSync(local(uri), { recursive: true });
   },
+  async remove(uri) {
+    fs.rmSync(local(uri), { force: true });
+  },
   async copy(from, to) {
     fs.copyFileSync(local(from), local(to));
   },

@@ -21,6 +21,10 @@ export const files = {
   async makeDirectory(path) {
     new Directory(path).create({ intermediates: true, idempotent: true });
   },
+  async remove(path) {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
   async copy(from, to) {
     const target = new File(to);
     if (target.exists) target.delete();

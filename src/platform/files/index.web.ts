@@ -23,6 +23,9 @@ export const files = {
   async makeDirectory() {
     // Directories exist implicitly.
   },
+  async remove(path) {
+    storage().removeItem(PREFIX + path);
+  },
   async copy(from, to) {
     const content = storage().getItem(PREFIX + from);
     if (content === null) throw new Error(`no such file: ${from}`);

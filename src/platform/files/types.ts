@@ -8,6 +8,8 @@ export interface Files {
   exists(path: string): Promise<boolean>;
   /** Creates the directory and its parents; nothing when it exists. */
   makeDirectory(path: string): Promise<void>;
+  /** Removes a file; nothing when there is none. */
+  remove(path: string): Promise<void>;
   /** Copies a file, replacing the target. */
   copy(from: string, to: string): Promise<void>;
   /** Forgets decoded images, so that views show a replaced file anew. */

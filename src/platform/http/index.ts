@@ -1,6 +1,7 @@
 import type { HttpAnswer, HttpClient, HttpRequest } from './types';
 
 export type { HttpAnswer, HttpClient, HttpRequest } from './types';
+export { isSecureAddress } from './secure_address';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 

@@ -23,6 +23,7 @@ export async function authorizeWithExpo(request: AuthorizationRequest, redirectU
       responseType: AuthSession.ResponseType.Code,
       usePKCE: true,
       codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
+      extraParams: { nonce: request.nonce },
     });
     // Checks the returned state against the one it sent.
     const result = await auth.promptAsync(discovery);

@@ -1,17 +1,6 @@
+import { isSecureAddress } from '../http/secure_address';
+
 // Checks every platform's code flow applies to what the server and the browser hand back.
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** HTTPS only; plain HTTP is accepted for a server on this machine (the sample service). */
-export function isSecureEndpoint(address: string | undefined): boolean {
-  if (!address) return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  } catch {
-    return false;
-  }
-}
 
 export interface Endpoints {
   issuer?: string;
@@ -19,12 +8,10 @@ export interface Endpoints {
   tokenEndpoint?: string;
 }
 
-/** Throws unless the discovery document is the issuer's own and its endpoints are secure. */
+/** Throws unless the discovery document names the issuer as its own and its endpoints are secure. */
 export function checkDiscovery(issuer: string, endpoints: Endpoints): void {
-  if (endpoints.issuer !== undefined && endpoints.issuer !== issuer) {
-    throw new Error('discovery document of another issuer');
-  }
-  if (!isSecureEndpoint(endpoints.authorizationEndpoint) || !isSecureEndpoint(endpoints.tokenEndpoint)) {
+  if (endpoints.issuer !== issuer) throw new Error('discovery document of another issuer');
+  if (!isSecureAddress(endpoints.authorizationEndpoint) || !isSecureAddress(endpoints.tokenEndpoint)) {
     throw new Error('insecure or missing endpoint');
   }
 }

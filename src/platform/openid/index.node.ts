@@ -122,6 +122,7 @@ async function authorize(request_: AuthorizationRequest): Promise<AuthorizationR
       state,
       code_challenge: base64url(createHash('sha256').update(verifier).digest()),
       code_challenge_method: 'S256',
+      nonce: request_.nonce,
     }).toString();
 
     const jar = new CookieJar();
@@ -178,7 +179,11 @@ async function authorize(request_: AuthorizationRequest): Promise<AuthorizationR
   }
 }
 
-export const openIdClient = { authorize, preload: () => undefined } satisfies OpenIdClient;
+export const openIdClient = {
+  authorize,
+  newNonce: () => base64url(randomBytes(16)),
+  preload: () => undefined,
+} satisfies OpenIdClient;
 
 export async function completeSignInRedirect(): Promise<boolean> {
   return false;

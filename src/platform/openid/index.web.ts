@@ -1,11 +1,12 @@
+import { newNonce } from './nonce';
 import type { OpenIdClient } from './types';
 
 export type { AuthorizationRequest, AuthorizationResult, OpenIdClient, TokenSet } from './types';
 
-/** The browser: the sign-in window returns to "<page origin>/<redirectPath>" of this web build. */
 // The sign-in libraries are a chunk of their own, fetched ahead where a sign-in can start.
 const expoFlow = () => import('./expo_flow');
 
+/** The browser: the sign-in window returns to "<page origin>/<redirectPath>" of this web build. */
 export const openIdClient = {
   async authorize(request) {
     const { authorizeWithExpo } = await expoFlow();
@@ -14,6 +15,7 @@ export const openIdClient = {
   preload() {
     expoFlow().catch(() => undefined);
   },
+  newNonce,
 } satisfies OpenIdClient;
 
 /**

@@ -9,6 +9,8 @@ export interface AuthorizationRequest {
   scheme: string;
   /** The redirect path under the scheme (phones) or under the page origin (web). */
   redirectPath: string;
+  /** Sent as the request's "nonce"; the ID token carries it back. */
+  nonce: string;
 }
 
 /** The token answer of the code exchange. */
@@ -33,4 +35,6 @@ export interface OpenIdClient {
   authorize(request: AuthorizationRequest): Promise<AuthorizationResult>;
   /** Loads the sign-in code ahead, so that a tap opens the sign-in window at once. */
   preload(): void;
+  /** A fresh random nonce for a request. */
+  newNonce(): string;
 }

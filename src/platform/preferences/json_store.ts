@@ -1,6 +1,7 @@
 import type { PreferenceStore, TextStorage } from './types';
 
-const PREFIX = 'velunda.pref.';
+/** Put before every key in the underlying storage. */
+export const PREFERENCE_PREFIX = 'velunda.pref.';
 
 function decode(text: string | null): unknown {
   if (text === null) return undefined;
@@ -13,8 +14,8 @@ function decode(text: string | null): unknown {
 
 /** Keeps each value as JSON text, so its type survives and a mistyped value reads as absent. */
 export function jsonPreferenceStore(storage: TextStorage): PreferenceStore {
-  const read = async (key: string) => decode(await storage.getItem(PREFIX + key));
-  const write = (key: string, value: unknown) => storage.setItem(PREFIX + key, JSON.stringify(value));
+  const read = async (key: string) => decode(await storage.getItem(PREFERENCE_PREFIX + key));
+  const write = (key: string, value: unknown) => storage.setItem(PREFERENCE_PREFIX + key, JSON.stringify(value));
   return {
     async getString(key) {
       const v = await read(key);
@@ -33,12 +34,12 @@ export function jsonPreferenceStore(storage: TextStorage): PreferenceStore {
       return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : null;
     },
     async containsKey(key) {
-      return (await storage.getItem(PREFIX + key)) !== null;
+      return (await storage.getItem(PREFERENCE_PREFIX + key)) !== null;
     },
     setString: write,
     setInt: (key, value) => write(key, Math.trunc(value)),
     setBool: write,
     setStringList: (key, value) => write(key, [...value]),
-    remove: (key) => storage.removeItem(PREFIX + key),
+    remove: (key) => storage.removeItem(PREFERENCE_PREFIX + key),
   };
 }

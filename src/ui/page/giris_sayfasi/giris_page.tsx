@@ -3,13 +3,20 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OpenId } from '../../../controller/open_id';
+import { OpenId, type SignInOutcome } from '../../../controller/open_id';
+import type { StringKey } from '../../../providers/app_localizations';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushReplacementNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
 import { useAppTheme, useStrings } from '../../theme/frame';
 
 const BRAND_PURPLE = '#18005B';
+
+/** The message a sign-in leaves on the page; a cancelled one leaves none. */
+const FAILURE_MESSAGES: Partial<Record<SignInOutcome, StringKey>> = {
+  failed: 'girisBasarisiz',
+  offline: 'internet_baglanti_kontrol',
+};
 
 /** The log-in page: sign-in through the authorisation server, or one of the two guest homes. */
 export function GirisPage() {
@@ -18,16 +25,16 @@ export function GirisPage() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [signingIn, setSigningIn] = useState(OpenId.isRunning);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<StringKey | null>(null);
   useEffect(() => OpenId.preload(), []);
 
   const signIn = () => {
     if (OpenId.isRunning) return;
     setSigningIn(true);
-    setFailed(false);
+    setFailure(null);
     void new OpenId({ replace: pushReplacementNamed }).loginAction(userManager).then((outcome) => {
       setSigningIn(false);
-      setFailed(outcome === 'failed');
+      setFailure(FAILURE_MESSAGES[outcome] ?? null);
     });
   };
 
@@ -67,9 +74,9 @@ export function GirisPage() {
           </AppText>
           <FontAwesome5 name="angle-right" solid size={17} color="#FFFFFF" />
         </Pressable>
-        {failed ? (
+        {failure ? (
           <AppText accessibilityRole="alert" style={[styles.failure, { color: theme.colors.error }]}>
-            {getString('girisBasarisiz')}
+            {getString(failure)}
           </AppText>
         ) : null}
       </View>
