@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-test/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
     // Runs inside web pages, not in the app.
     files: ['assets/webview.js'],

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// The whole check: lint, type-check, the web build the browser tests open, then every Jest project.
+// The whole check: lint, type-check, the web build the browser tests open (dist-test/), then every Jest project.
 const { spawnSync } = require('node:child_process');
+
+const { testBuild } = require('./web_builds');
 
 function run(cmd, args) {
   console.log(`\n$ ${cmd} ${args.join(' ')}`);
@@ -10,5 +12,5 @@ function run(cmd, args) {
 
 run('npx', ['eslint', '.']);
 run('npx', ['tsc', '--noEmit']);
-run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', testBuild]);
 run('npx', ['jest', ...process.argv.slice(2)]);

@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 // Loaded through the TypeScript hook that scripts/bench.js installs.
 const { launchBrowser } = require('../../test/support/browser');
 const { startSampleService } = require('../../test/sample_service_process');
+const { testBuild } = require('../web_builds');
 
 const root = path.resolve(__dirname, '../..');
 const RUNS = 7;
@@ -73,7 +74,7 @@ async function guestHomeDrawn(page) {
 }
 
 async function main() {
-  const appDist = path.join(root, 'dist');
+  const appDist = testBuild;
   if (!fs.existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
   const minimal = buildMinimal();
   const app = await startSampleService({ dist: appDist });

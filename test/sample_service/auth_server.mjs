@@ -2,7 +2,9 @@
 // an interactive log-in page. One provider per issuer (origin + mount path), so that each test
 // session has its own server state and discovery document.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import { IncomingMessage } from 'node:http';
 
+import './runtime_notice.mjs';
 import { Provider } from 'oidc-provider';
 
 import { accountById, accountByLogin } from './accounts.mjs';
@@ -152,9 +154,22 @@ export async function handleAuth(req, res, { origin, mountPath, rest, body }) {
   if (rest.startsWith('interaction/')) {
     return handleInteraction(req, res, provider, mountPath, rest.slice('interaction/'.length), body);
   }
-  // The body was read already: hand it over as the provider's parsed body.
-  req.body = body;
-  req.originalUrl = req.url;
-  req.url = req.url.slice(mountPath.length) || '/';
-  return provider.callback()(req, res);
+  // The service has read the request to record it; the provider reads and parses a copy itself.
+  const copy = unreadCopy(req, body);
+  copy.originalUrl = req.url;
+  copy.url = req.url.slice(mountPath.length) || '/';
+  return provider.callback()(copy, res);
+}
+
+/** A request like `req` whose body, `body`, is still to be read. */
+function unreadCopy(req, body) {
+  const copy = new IncomingMessage(req.socket);
+  for (const key of ['method', 'url', 'headers', 'rawHeaders', 'httpVersion', 'httpVersionMajor', 'httpVersionMinor']) {
+    copy[key] = req[key];
+  }
+  // Complete: ending the copy must not abort the connection of the original.
+  copy.complete = true;
+  copy.push(Buffer.from(body, 'utf8'));
+  copy.push(null);
+  return copy;
 }
