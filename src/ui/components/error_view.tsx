@@ -1,20 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLocalizations } from '../../providers/app_localizations';
+import { useStrings } from '../theme/frame';
+import { AppText } from './app_text';
 
 const RED_ACCENT = '#FF5252';
 
 /** The standard error view: a red icon, the message and, with `tryIt`, a retry button. */
 export function ErrorView({ message, tryIt }: { message?: string; tryIt?: () => void }) {
+  const getString = useStrings();
   return (
     <View style={styles.column} accessibilityRole="alert">
       {/* U+F1CE, the notched circle */}
       <FontAwesome name="circle-o-notch" size={60} color={RED_ACCENT} />
-      <Text style={styles.message}>{message ?? AppLocalizations.getString('system_error')}</Text>
+      <AppText style={styles.message}>{message ?? getString('system_error')}</AppText>
       {tryIt ? (
         <Pressable style={styles.button} onPress={tryIt} accessibilityRole="button">
-          <Text>{AppLocalizations.getString('yenidenDene')}</Text>
+          <AppText>{getString('yenidenDene')}</AppText>
         </Pressable>
       ) : (
         <View />

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Kullanici } from '../../src/model/kullanici';
+import { Rol } from '../../src/model/rol';
+import { createdPlayers } from '../../src/platform/audio/index.node';
+import { UserManager } from '../../src/providers/user_manager';
+import { UserManagerProvider } from '../../src/providers/user_manager_context';
+import { _showVersionDialog, versionDialog } from '../../src/providers/version_check';
+import { pushPage } from '../../src/routes/navigation';
+import { RootNavigator } from '../../src/routes/root_navigator';
+import { Mp3Player } from '../../src/ui/components/mp3_player';
+import { ShortMessageHost } from '../../src/ui/components/short_message';
+import { UpdateDialogHost } from '../../src/ui/components/update_dialog';
+import { FrameProvider } from '../../src/ui/theme/frame';
+import { themes } from '../../src/ui/theme/style';
+import { AramaSayfasi } from '../../src/ui/page/arama/arama_sayfasi';
+import { freshDevice } from './fresh_device';
+import { homeSession, storeSignedIn, type SampleUser } from './home_harness';
+
+/** One page or dialog of the application as the component tests open it. */
+export interface TourStop {
+  name: string;
+  route: string;
+  user?: SampleUser;
+  /** What shows once the page has drawn what it asked for. */
+  ready: RegExp | string;
+  /** Taps or pushes that open the page from `route`, each waiting for what it names. */
+  steps?: [action: () => void | Promise<void>, shows: RegExp | string][];
+  /** The requests the page sends fail, so that it shows the error view. */
+  failing?: boolean;
+}
+
+const press = (text: string) => () => fireEvent.press(screen.getAllByText(text).at(-1)!);
+const pressLabel = (label: string) => () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+
+/** Every page built so far, with its dialogs and the error view. */
+export const TOUR: TourStop[] = [
+  { name: 'log-in page', route: '/', ready: 'Giriş Yap' },
+  { name: 'general home page of a guest', route: '/home', ready: '2026-2027 Güz Dönemi Ders Kayıt Takvimi' },
+  {
+    name: 'general home page of staff with the canteen',
+    route: '/home',
+    user: { rol: Rol.PERSONEL, kantinMenu: true },
+    ready: 'Syn. Ayşe Yılmaz',
+  },
+  { name: 'open-education home page of a guest', route: '/homeaof', ready: 'Bahar Dönemi Final Sınavı Giriş Belgeleri Yayımlandı' },
+  { name: 'open-education home page of a student', route: '/homeaof', user: { rol: Rol.AOF }, ready: 'Canlı Dersler' },
+  {
+    name: 'settings dialog',
+    route: '/homeaof',
+    user: { rol: Rol.AOF },
+    ready: 'Syn. Ayşe Yılmaz',
+    steps: [[pressLabel('Ayarlar'), 'Arayüz Dili']],
+  },
+  { name: 'side menu of a guest', route: '/solmenu', ready: 'Bağlantılar' },
+  {
+    name: 'side menu of an open-education student',
+    route: '/homeaof',
+    user: { rol: Rol.AOF },
+    ready: 'Syn. Ayşe Yılmaz',
+    steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
+  },
+  {
+    name: 'search page',
+    route: '/homeaof',
+    user: { rol: Rol.AOF },
+    ready: 'Syn. Ayşe Yılmaz',
+    steps: [[() => pushPage(<AramaSayfasi />), 'Ara...']],
+  },
+  { name: 'announcements', route: '/duyurular', ready: '2026-2027 Güz Dönemi Ders Kayıt Takvimi' },
+  {
+    name: 'announcement dialog',
+    route: '/duyurular',
+    ready: '2026-2027 Güz Dönemi Ders Kayıt Takvimi',
+    steps: [[press('2026-2027 Güz Dönemi Ders Kayıt Takvimi'), 'Dosyalar ve Bağlantılar']],
+  },
+  { name: 'open-education announcements', route: '/aofduyurular', ready: 'Bahar Dönemi Final Sınavı Giriş Belgeleri Yayımlandı' },
+  { name: 'events', route: '/etkinlikler', ready: 'Oda Orkestrası Yaz Konseri' },
+  {
+    name: 'event dialog',
+    route: '/etkinlikler',
+    ready: 'Oda Orkestrası Yaz Konseri',
+    steps: [[press('Oda Orkestrası Yaz Konseri'), /^Başlangıç Tarihi/]],
+  },
+  { name: 'news', route: '/haberler', ready: 'Manşet 1' },
+  { name: 'notifications', route: '/androidbildirimler', ready: 'Bahar Şenliği programı açıklandı' },
+  {
+    name: 'notification dialog',
+    route: '/androidbildirimler',
+    ready: 'Bahar Şenliği programı açıklandı',
+    steps: [[press('Bahar Şenliği programı açıklandı'), 'Dosyalar ve Bağlantılar']],
+  },
+  { name: 'about the city', route: '/tirsahakkinda', ready: 'Gezilecek Yerler' },
+  {
+    name: 'a topic about the city',
+    route: '/tirsahakkinda',
+    ready: 'Gezilecek Yerler',
+    steps: [[press('Gezilecek Yerler'), 'Saat Kulesi']],
+  },
+  { name: 'links, on their tabs', route: '/baglantilar', ready: 'Öğrenci Bilgi Sistemi' },
+  { name: 'contact page', route: '/iletisim', ready: 'AÖF Büro Adresleri' },
+  { name: 'a page not built yet', route: '/takvim', ready: '/takvim' },
+  { name: 'fallback page', route: '/no/such/page', ready: 'Bir hata oluştu.' },
+  {
+    name: 'update dialog',
+    route: '/',
+    ready: 'Giriş Yap',
+    steps: [[() => void _showVersionDialog('notify'), 'Yeni güncelleme mevcut']],
+  },
+  { name: 'error view of a failed list', route: '/baglantilar', ready: 'Bir hata oluştu.', failing: true },
+  { name: 'error view in the home header', route: '/home', ready: 'Yeniden Dene', failing: true },
+];
+
+export interface TourFrame {
+  textScale?: number;
+  locale?: 'tr' | 'en';
+}
+
+/** Opens a stop of the tour on a fresh device, against the sample service, in the app frame. */
+export async function visit(stop: TourStop, { textScale = 1, locale = 'tr' }: TourFrame = {}) {
+  freshDevice();
+  versionDialog.current?.close();
+  const session = await homeSession();
+  if (stop.failing) await session.rule({ prefix: '', status: 200, body: 'not json' });
+  if (stop.user) storeSignedIn(stop.user);
+  const manager = new UserManager(Kullanici.getLogout());
+  await manager.init();
+  const frame = { theme: themes.lightTheme, textScale, locale };
+  render(
+    <UserManagerProvider manager={manager}>
+      <RootNavigator initialRoute={stop.route} {...frame} />
+      <FrameProvider frame={frame}>
+        <UpdateDialogHost />
+        <ShortMessageHost />
+      </FrameProvider>
+    </UserManagerProvider>,
+  );
+  await findShown(stop.ready);
+  for (const [action, shows] of stop.steps ?? []) {
+    await act(async () => {
+      await action();
+    });
+    await findShown(shows);
+  }
+}
+
+const findShown = (what: RegExp | string) =>
+  waitFor(() => {
+    const options = { includeHiddenElements: true };
+    expect([...screen.queryAllByText(what, options), ...screen.queryAllByPlaceholderText(what, options)]).not.toEqual([]);
+  });
+
+/** The audio player of a material, shown on its own in the frame, three seconds into its file. */
+export function renderMp3Player({ textScale = 1, locale = 'tr' }: TourFrame = {}) {
+  render(
+    <FrameProvider frame={{ theme: themes.lightTheme, textScale, locale }}>
+      <Mp3Player path="/files/materyal/ses1.mp3" />
+    </FrameProvider>,
+  );
+  act(() => createdPlayers.at(-1)!.report({ state: 'playing', durationMs: 4000, positionMs: 3000 }));
+  screen.getByText('0:00:03 / 0:00:04');
+}
