@@ -70,7 +70,7 @@ async function guestHomeDrawn(page) {
   await page.getByText('2026-2027 Güz Dönemi Ders Kayıt Takvimi').first().waitFor();
   await page.getByText('Oda Orkestrası Yaz Konseri').first().waitFor();
   await page.getByText('2026 Mezuniyet Töreni Coşkuyla Gerçekleştirildi').first().waitFor();
-  await page.getByLabel('Lirafon Radyo').first().waitFor();
+  await page.getByTestId('radio-bar').first().waitFor();
 }
 
 async function main() {
