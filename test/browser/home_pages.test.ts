@@ -80,9 +80,9 @@ test('a signed-in open-education student reaches every menu target from the home
       ['DERSLER', '/dersler'],
       ['Sınav İşlemleri', '/dersler'],
       ['İLERLEME DURUMUM', '/durumum'],
-      ['DIJITAL KIMLIK', '/dersler'],
-      ['AKADEMIK TAKVIM', '/dersler'],
-      ['İLETIŞIM', 'İletişim'],
+      ['DİJİTAL KİMLİK', '/dersler'],
+      ['AKADEMİK TAKVİM', '/dersler'],
+      ['İLETİŞİM', 'İletişim'],
       ['Bağlantılar', 'Bağlantılar'],
     ];
     for (const [entry, route] of entries) {

@@ -61,6 +61,20 @@ export const TOUR: TourStop[] = [
     steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
   },
   {
+    name: 'side menu of a formal-education student',
+    route: '/home',
+    user: { rol: Rol.ORGUN },
+    ready: 'Syn. Ayşe Yılmaz',
+    steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
+  },
+  {
+    name: 'side menu of a staff member',
+    route: '/home',
+    user: { rol: Rol.PERSONEL },
+    ready: 'Syn. Ayşe Yılmaz',
+    steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
+  },
+  {
     name: 'search page',
     route: '/homeaof',
     user: { rol: Rol.AOF },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getirMenu, solMenuHedefi, type MenuListe } from '../../../model/menu_liste';
+import { solMenuHedefi, type MenuListe } from '../../../model/menu_liste';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pop, pushNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
@@ -11,6 +11,7 @@ import { signOutToLogin } from '../../components/sign_out';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { openHedef } from '../../widgets/open_hedef';
 import { SvgIcon } from '../../widgets/svg_icon';
+import { solMenuRows } from './sol_menu_rows';
 
 export interface SolMenuProps {
   /** "AOF", "ORGUN", "PERSONEL", or empty. */
@@ -42,7 +43,7 @@ export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
   const getString = useStrings();
   const du = useDesignUnits();
   const { height } = useWindowDimensions();
-  const rows = getirMenu(args.rolName, args.isLogin, getString);
+  const rows = solMenuRows(args.rolName, args.isLogin, getString);
 
   return (
     <View style={styles.page}>
