@@ -116,6 +116,11 @@ test.each<['tr' | 'en', 'tr' | 'en']>([
   ['en', 'tr'],
 ])('from %s to %s: the home page in front and every guest page after it', async (from, to) => {
   await withPage(async (page) => {
+    // Opened messages are reported read in a corner of their own, not in the one other tests count.
+    const reports = `language-${process.pid}-${from}`;
+    await page.route(/\/api\/bildirimdurum$/, (route) =>
+      route.continue({ url: route.request().url().replace('/api/', `/s/${reports}/api/`) }),
+    );
     await signInOnServerPage(page, 'aof.ogrenci', 'velunda-aof');
     await page.getByText('Syn. Ayşe Yıldırım').waitFor({ timeout: 15000 });
     if (from === 'en') await switchLanguage(page, 'en');

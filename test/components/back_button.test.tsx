@@ -4,6 +4,7 @@ import { Rol } from '../../src/model/rol';
 import { stackRouteNames } from '../../src/routes/navigation';
 import { freshDevice } from '../support/fresh_device';
 import { homeSession, openApp, run, storeSignedIn, type SampleUser } from '../support/home_harness';
+import { waitForRequestsDrawn } from '../support/page_tour';
 
 beforeEach(freshDevice);
 
@@ -21,4 +22,5 @@ test.each<[string, SampleUser | null, string, string]>([
   await pressBack();
   expect(stackRouteNames()).toEqual([route]);
   await screen.findByText(shows);
+  await waitForRequestsDrawn({ bell: user !== null });
 });

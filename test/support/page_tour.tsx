@@ -156,12 +156,20 @@ export async function visit(stop: TourStop, { textScale = 1, locale = 'tr' }: To
     });
     await findShown(shows);
   }
+  await waitForRequestsDrawn({ bell: stop.user !== undefined && !stop.failing && stop.route.startsWith('/home') });
+}
+
+const hidden = { includeHiddenElements: true };
+
+/** Waits for every request of the page to be drawn: no progress indicator left, and with `bell` the bell of the header. */
+export async function waitForRequestsDrawn({ bell = false }: { bell?: boolean } = {}) {
+  await waitFor(() => expect(screen.queryAllByLabelText('loading', hidden).length).toBe(0));
+  if (bell) await screen.findAllByLabelText('Bildirimlerim', hidden);
 }
 
 const findShown = (what: RegExp | string) =>
   waitFor(() => {
-    const options = { includeHiddenElements: true };
-    expect([...screen.queryAllByText(what, options), ...screen.queryAllByPlaceholderText(what, options)]).not.toEqual([]);
+    expect(screen.queryAllByText(what, hidden).length + screen.queryAllByPlaceholderText(what, hidden).length).toBeGreaterThan(0);
   });
 
 /** The audio player of a material, shown on its own in the frame, three seconds into its file. */

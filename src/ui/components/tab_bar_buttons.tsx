@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/frame';
 import { AppText } from './app_text';
+import { useAnimatedTarget } from './use_animated_target';
 
 // The label's colour follows the selection in an animation.
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
@@ -21,10 +22,7 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
 
 function TabButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const theme = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 250, useNativeDriver: false }).start();
-  }, [progress, selected]);
+  const progress = useAnimatedTarget(selected ? 1 : 0, 250);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [theme.colors.unselectedControl, theme.colors.primary],

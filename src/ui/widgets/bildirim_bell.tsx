@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BildirimController } from '../../controller/bildirim_controller';
 import type { BildirimSayi } from '../../model/bildirim/okunmamis_bildirim_sayi';
 import { pushNamed } from '../../routes/navigation';
+import { useAnimatedTarget } from '../components/use_animated_target';
 import { useLoad } from '../components/use_load';
 import { useStrings } from '../theme/frame';
 
@@ -19,10 +20,7 @@ export function useUnreadCount(): BildirimSayi | null {
 export function BildirimBell({ count }: { count: number }) {
   const getString = useStrings();
   const dot = count > 0;
-  const [scale] = useState(() => new Animated.Value(dot ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(scale, { toValue: dot ? 1 : 0, duration: 100, useNativeDriver: false }).start();
-  }, [dot, scale]);
+  const scale = useAnimatedTarget(dot ? 1 : 0, 100);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { radyo, type RadyoDurum } from '../../providers/lirafon_provider';
 import { AppText } from '../components/app_text';
 import { useDesignUnits } from '../components/design_units';
+import { useAnimatedTarget } from '../components/use_animated_target';
 import { useStrings } from '../theme/frame';
 import { SvgIcon } from './svg_icon';
 
@@ -27,10 +28,7 @@ function caption(state: RadyoDurum, getString: (key: string) => string): string 
 
 /** Play turning into pause over 200 ms while the radio plays or loads, which a tap pauses. */
 function PlayPauseIcon({ on }: { on: boolean }) {
-  const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: on ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [on, progress]);
+  const progress = useAnimatedTarget(on ? 1 : 0, 200);
   return (
     <View style={styles.icon}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, progress) }]}>
