@@ -33,6 +33,27 @@ export interface TourStop {
 const press = (text: string) => () => fireEvent.press(screen.getAllByText(text).at(-1)!);
 const pressLabel = (label: string) => () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
 
+type Step = NonNullable<TourStop['steps']>[number];
+
+const openSideMenu: Step = [pressLabel('Menü'), 'Güvenli Çıkış'];
+
+/** A page that a signed-in user of `rol` opens from his home page `route`. */
+const fromHome = (name: string, route: string, rol: Rol, step: Step): TourStop => ({
+  name,
+  route,
+  user: { rol },
+  ready: 'Syn. Ayşe Yılmaz',
+  steps: [step],
+});
+
+/** What a tap on the row `row` of the page `route` opens. */
+const tapping = (name: string, route: string, row: string, shows: RegExp | string): TourStop => ({
+  name,
+  route,
+  ready: row,
+  steps: [[press(row), shows]],
+});
+
 /** Every page built so far, with its dialogs and the error view. */
 export const TOUR: TourStop[] = [
   { name: 'log-in page', route: '/', ready: 'Giriş Yap' },
@@ -45,72 +66,22 @@ export const TOUR: TourStop[] = [
   },
   { name: 'open-education home page of a guest', route: '/homeaof', ready: 'Bahar Dönemi Final Sınavı Giriş Belgeleri Yayımlandı' },
   { name: 'open-education home page of a student', route: '/homeaof', user: { rol: Rol.AOF }, ready: 'Canlı Dersler' },
-  {
-    name: 'settings dialog',
-    route: '/homeaof',
-    user: { rol: Rol.AOF },
-    ready: 'Syn. Ayşe Yılmaz',
-    steps: [[pressLabel('Ayarlar'), 'Arayüz Dili']],
-  },
+  fromHome('settings dialog', '/homeaof', Rol.AOF, [pressLabel('Ayarlar'), 'Arayüz Dili']),
   { name: 'side menu of a guest', route: '/solmenu', ready: 'Bağlantılar' },
-  {
-    name: 'side menu of an open-education student',
-    route: '/homeaof',
-    user: { rol: Rol.AOF },
-    ready: 'Syn. Ayşe Yılmaz',
-    steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
-  },
-  {
-    name: 'side menu of a formal-education student',
-    route: '/home',
-    user: { rol: Rol.ORGUN },
-    ready: 'Syn. Ayşe Yılmaz',
-    steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
-  },
-  {
-    name: 'side menu of a staff member',
-    route: '/home',
-    user: { rol: Rol.PERSONEL },
-    ready: 'Syn. Ayşe Yılmaz',
-    steps: [[pressLabel('Menü'), 'Güvenli Çıkış']],
-  },
-  {
-    name: 'search page',
-    route: '/homeaof',
-    user: { rol: Rol.AOF },
-    ready: 'Syn. Ayşe Yılmaz',
-    steps: [[() => pushPage(<AramaSayfasi />), 'Ara...']],
-  },
+  fromHome('side menu of an open-education student', '/homeaof', Rol.AOF, openSideMenu),
+  fromHome('side menu of a formal-education student', '/home', Rol.ORGUN, openSideMenu),
+  fromHome('side menu of a staff member', '/home', Rol.PERSONEL, openSideMenu),
+  fromHome('search page', '/homeaof', Rol.AOF, [() => pushPage(<AramaSayfasi />), 'Ara...']),
   { name: 'announcements', route: '/duyurular', ready: '2026-2027 Güz Dönemi Ders Kayıt Takvimi' },
-  {
-    name: 'announcement dialog',
-    route: '/duyurular',
-    ready: '2026-2027 Güz Dönemi Ders Kayıt Takvimi',
-    steps: [[press('2026-2027 Güz Dönemi Ders Kayıt Takvimi'), 'Dosyalar ve Bağlantılar']],
-  },
+  tapping('announcement dialog', '/duyurular', '2026-2027 Güz Dönemi Ders Kayıt Takvimi', 'Dosyalar ve Bağlantılar'),
   { name: 'open-education announcements', route: '/aofduyurular', ready: 'Bahar Dönemi Final Sınavı Giriş Belgeleri Yayımlandı' },
   { name: 'events', route: '/etkinlikler', ready: 'Oda Orkestrası Yaz Konseri' },
-  {
-    name: 'event dialog',
-    route: '/etkinlikler',
-    ready: 'Oda Orkestrası Yaz Konseri',
-    steps: [[press('Oda Orkestrası Yaz Konseri'), /^Başlangıç Tarihi/]],
-  },
+  tapping('event dialog', '/etkinlikler', 'Oda Orkestrası Yaz Konseri', /^Başlangıç Tarihi/),
   { name: 'news', route: '/haberler', ready: 'Manşet 1' },
   { name: 'notifications', route: '/androidbildirimler', ready: 'Bahar Şenliği programı açıklandı' },
-  {
-    name: 'notification dialog',
-    route: '/androidbildirimler',
-    ready: 'Bahar Şenliği programı açıklandı',
-    steps: [[press('Bahar Şenliği programı açıklandı'), 'Dosyalar ve Bağlantılar']],
-  },
+  tapping('notification dialog', '/androidbildirimler', 'Bahar Şenliği programı açıklandı', 'Dosyalar ve Bağlantılar'),
   { name: 'about the city', route: '/tirsahakkinda', ready: 'Gezilecek Yerler' },
-  {
-    name: 'a topic about the city',
-    route: '/tirsahakkinda',
-    ready: 'Gezilecek Yerler',
-    steps: [[press('Gezilecek Yerler'), 'Saat Kulesi']],
-  },
+  tapping('a topic about the city', '/tirsahakkinda', 'Gezilecek Yerler', 'Saat Kulesi'),
   { name: 'links, on their tabs', route: '/baglantilar', ready: 'Öğrenci Bilgi Sistemi' },
   { name: 'contact page', route: '/iletisim', ready: 'AÖF Büro Adresleri' },
   { name: 'a page not built yet', route: '/takvim', ready: '/takvim' },
