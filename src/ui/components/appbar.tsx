@@ -16,8 +16,9 @@ export interface AppBarProps {
 
 /**
  * The standard page app bar: the title centred, a back button labelled "geri" that closes the page
- * (or, with nothing beneath it, opens the user's first route in its place), and the gradient of the theme's light to dark primary colour. Sized in design units of the screen
- * it is drawn on, whatever page came before.
+ * (or, with nothing beneath it, opens the user's first route in its place), and the gradient of
+ * the theme's light to dark primary colour. Sized in design units of the screen it is drawn on,
+ * whatever page came before.
  */
 export function AppBar({ title, back = true }: AppBarProps) {
   const theme = useAppTheme();
