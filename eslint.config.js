@@ -40,7 +40,7 @@ const sourceFiles = ['**/*.{js,jsx,mjs,cjs,ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-test/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
     // Runs inside web pages, not in the app.
     files: ['assets/webview.js'],

@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 // Loaded through the TypeScript hook that scripts/bench.js installs.
 const { launchBrowser } = require('../../test/support/browser');
 const { startSampleService } = require('../../test/sample_service_process');
+const { testBuild } = require('../web_builds');
 
 const root = path.resolve(__dirname, '../..');
 const RUNS = 7;
@@ -69,11 +70,11 @@ async function guestHomeDrawn(page) {
   await page.getByText('2026-2027 Güz Dönemi Ders Kayıt Takvimi').first().waitFor();
   await page.getByText('Oda Orkestrası Yaz Konseri').first().waitFor();
   await page.getByText('2026 Mezuniyet Töreni Coşkuyla Gerçekleştirildi').first().waitFor();
-  await page.getByLabel('Lirafon Radyo').first().waitFor();
+  await page.getByTestId('radio-bar').first().waitFor();
 }
 
 async function main() {
-  const appDist = path.join(root, 'dist');
+  const appDist = testBuild;
   if (!fs.existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
   const minimal = buildMinimal();
   const app = await startSampleService({ dist: appDist });

@@ -1,4 +1,5 @@
 import type { StringKey } from '../providers/app_localizations';
+import { upperCaseIn } from '../providers/string_extension';
 import type { RouteName } from '../routes/route_names';
 import type { Hedef } from './hedef';
 
@@ -50,9 +51,11 @@ const GUEST_ROWS: Row[] = [['calendar', 'as is', '/takvim']];
 /** The side-menu rows for a role name ("AOF", "ORGUN", "PERSONEL") and sign-in flag; "links" always last. */
 export function getirMenu(rolName: string, isLogin: boolean, getString: (key: StringKey) => string): MenuListe[] {
   const rows = isLogin ? (Object.hasOwn(ROWS, rolName) ? ROWS[rolName] : []) : GUEST_ROWS;
+  const languageCode = getString('local');
   return [...rows, ['links', 'as is', '/baglantilar'] as const].map(([key, caption, route]) => {
     const text = getString(key);
-    return { name: caption === 'upper' ? text.toUpperCase() : text, route };
+    // By the rules of the interface language: "DİJİTAL KİMLİK" in Turkish.
+    return { name: caption === 'upper' ? upperCaseIn(text, languageCode) : text, route };
   });
 }
 

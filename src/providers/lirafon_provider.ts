@@ -2,8 +2,8 @@ import { config } from '../config';
 import { audio, type AudioFilePlayer, type PlayerReport } from '../platform/audio';
 import { logger } from '../platform/log';
 
-/** What the radio is doing: asked to play but not yet sounding is "starting". */
-export type RadyoDurum = 'stopped' | 'starting' | 'playing';
+/** What the radio's player last reported: "failed" after an error, until it is asked again. */
+export type RadyoDurum = 'stopped' | 'paused' | 'loading' | 'playing' | 'failed';
 
 /**
  * The one radio player of the application, shared by every radio bar: leaving a home page never
@@ -46,32 +46,30 @@ export class RadyoProvider {
   private onReport({ state, error }: PlayerReport): void {
     if (error !== undefined) {
       logger.debug(`radio: ${error}`);
+      this.set('failed');
+    } else if (state === 'completed') {
       this.set('stopped');
-    } else if (state === 'playing') {
-      if (this.state !== 'stopped') this.set('playing');
     } else if (state !== undefined) {
-      this.set('stopped');
+      this.set(state);
     }
   }
 
-  /** Starts the stream when it is stopped, stops it otherwise. */
+  /** Pauses the stream while it plays or loads; otherwise starts it, or goes on where it was paused. */
   async toggle(): Promise<void> {
     const player = this.ensurePlayer();
-    if (this.state === 'stopped') {
-      this.set('starting');
-      try {
-        await player.play(config.radioStreamUrl);
-      } catch (error) {
-        logger.debug(`radio not started: ${String(error)}`);
-        this.set('stopped');
-      }
-    } else {
-      this.set('stopped');
+    if (this.state === 'playing' || this.state === 'loading') {
       try {
         await player.pause();
       } catch (error) {
         logger.debug(`radio not paused: ${String(error)}`);
       }
+      return;
+    }
+    try {
+      await player.play(config.radioStreamUrl);
+    } catch (error) {
+      logger.debug(`radio not started: ${String(error)}`);
+      this.set('failed');
     }
   }
 }

@@ -25,6 +25,11 @@ export function capitalize(text: string): string {
     .join(' ');
 }
 
+/** Upper case by the rules of the language: in Turkish i gives İ (and ı gives I), as elsewhere i gives I. */
+export function upperCaseIn(text: string, languageCode: string): string {
+  return (languageCode === 'tr' ? text.replace(/i/g, 'İ') : text).toUpperCase();
+}
+
 export const StringExtension = {
   /** First character upper case, the rest lower case, by the plain Unicode rules. */
   toCapitalized(text: string): string {

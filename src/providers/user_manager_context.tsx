@@ -15,3 +15,18 @@ export function useUserManager(): UserManager {
   useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot);
   return manager;
 }
+
+// Outside a provider there is nothing to follow.
+const noChanges = () => () => {};
+const noVersion = () => 0;
+
+/**
+ * The first route of the user as his stored preferences give it: his role's home, "/" for a
+ * guest, and "/" outside a UserManagerProvider. The calling component re-renders on every notify.
+ */
+export function useFirstRoute(): string {
+  const manager = useContext(UserManagerContext);
+  const snapshot = manager?.getSnapshot ?? noVersion;
+  useSyncExternalStore(manager?.subscribe ?? noChanges, snapshot, snapshot);
+  return manager?.kullanici.tercihler?.route || '/';
+}

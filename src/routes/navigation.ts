@@ -142,6 +142,16 @@ export function pop(): void {
   if (ready('pop') && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
 }
 
+/**
+ * Closes the top route; a page with nothing beneath it (opened by its address, after a reload)
+ * is replaced by the route-table page of `firstRoute`.
+ */
+export function goBack(firstRoute: string): void {
+  if (!ready('back')) return;
+  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  else navigationRef.dispatch(StackActions.replace('route', routeParamsFor(firstRoute)));
+}
+
 /** Pops until the top route is the nearest one named `name`; the first page always stays. */
 export function popUntilNamed(name: StackName): void {
   if (!ready('pop')) return;

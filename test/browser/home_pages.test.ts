@@ -30,7 +30,7 @@ test('a guest walks through both home pages', async () => {
   await withPage(async (page) => {
     await page.goto(`${sampleOrigin()}/home`);
     await label(page, 'Velunda Üniversitesi Logo').waitFor();
-    for (const name of ['Menü', 'Lirafon Radyo', 'Velunda Üniversitesi YouTube kanalı']) await label(page, name).waitFor();
+    for (const name of ['Menü', "Lirafon Radyo'yu dinlemek için dokunun", 'Velunda Üniversitesi YouTube kanalı']) await label(page, name).waitFor();
     expect(await page.getByLabel('Arama', { exact: true }).count()).toBe(0);
     expect(await page.getByLabel('Ayarlar', { exact: true }).count()).toBe(0);
 
@@ -80,9 +80,9 @@ test('a signed-in open-education student reaches every menu target from the home
       ['DERSLER', '/dersler'],
       ['Sınav İşlemleri', '/dersler'],
       ['İLERLEME DURUMUM', '/durumum'],
-      ['DIJITAL KIMLIK', '/dersler'],
-      ['AKADEMIK TAKVIM', '/dersler'],
-      ['İLETIŞIM', 'İletişim'],
+      ['DİJİTAL KİMLİK', '/dersler'],
+      ['AKADEMİK TAKVİM', '/dersler'],
+      ['İLETİŞİM', 'İletişim'],
       ['Bağlantılar', 'Bağlantılar'],
     ];
     for (const [entry, route] of entries) {

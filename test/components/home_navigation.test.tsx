@@ -82,7 +82,7 @@ test('side menu: a guest gets the log-in button and two entries; an entry opens 
 test('side menu of a student opens the course page on its tab; sign-out goes to the log-in page and forgets the user', async () => {
   const manager = await home('/homeaof', Rol.AOF);
   await press('Menü');
-  await pressText('DIJITAL KIMLIK');
+  await pressText('DİJİTAL KİMLİK');
   expect(openedArgs()).toHaveTextContent('3');
   await pressText('Geri');
   await press('Güvenli Çıkış');

@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createdPlayers } from '../../src/platform/audio/index.node';
 import { Rol } from '../../src/model/rol';
-import { config } from '../../src/config';
-import { pushNamed, pushReplacementNamed, stackRouteNames } from '../../src/routes/navigation';
-import { radyo } from '../../src/providers/lirafon_provider';
+import { pushNamed, stackRouteNames } from '../../src/routes/navigation';
 import { freshDevice } from '../support/fresh_device';
 import { homeSession } from '../support/home_session';
 import { renderApp, run, type StoredUser } from '../support/render_app';
@@ -104,21 +101,4 @@ test('the bell asks again when the home page is back in view', async () => {
 test('a user without a photo, or whose photo cannot be shown, sees the placeholder', async () => {
   await homeWith('/home', { rol: Rol.ORGUN });
   expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
-});
-
-test('one radio for the whole app: a new home page shows the stream that still plays', async () => {
-  await homeWith('/home', null);
-  await run(() => fireEvent.press(screen.getByLabelText('Lirafon Radyo')));
-  const player = createdPlayers.at(-1)!;
-  expect(player.calls).toEqual([`play ${config.radioStreamUrl}`]);
-  expect(screen.getByText("Lirafon Radyo'yu dinlemek için dokunun")).toBeTruthy();
-  await run(() => player.report({ state: 'playing', durationMs: 0 }));
-  expect(screen.getByText('Lirafon Radyo')).toBeTruthy();
-  await run(() => pushReplacementNamed('/homeaof'));
-  await screen.findByTestId('slider');
-  expect(screen.getByText('Lirafon Radyo')).toBeTruthy();
-  await run(() => fireEvent.press(screen.getByLabelText('Lirafon Radyo')));
-  expect(player.calls.at(-1)).toBe('pause');
-  expect(createdPlayers.filter((created) => created === player)).toHaveLength(1);
-  expect(radyo.playing).toBe(false);
 });

@@ -6,6 +6,7 @@ import { getirMenu, solMenuHedefi } from '../../src/model/menu_liste';
 import { Rol } from '../../src/model/rol';
 
 const strings: Record<string, string> = {
+  local: 'tr',
   courses: 'Dersler',
   sinav_islemleri: 'Sınav İşlemleri',
   ilerlemedurumum: 'İlerleme Durumum',
@@ -73,9 +74,9 @@ describe('side menu', () => {
       ['DERSLER', { page: 'DerslerPage', tab: 0 }],
       ['Sınav İşlemleri', { page: 'DerslerPage', tab: 1 }],
       ['İLERLEME DURUMUM', { route: '/durumum' }],
-      ['DIJITAL KIMLIK', { page: 'DerslerPage', tab: 3 }],
-      ['AKADEMIK TAKVIM', { page: 'DerslerPage', tab: 4 }],
-      ['İLETIŞIM', { route: '/iletisim' }],
+      ['DİJİTAL KİMLİK', { page: 'DerslerPage', tab: 3 }],
+      ['AKADEMİK TAKVİM', { page: 'DerslerPage', tab: 4 }],
+      ['İLETİŞİM', { route: '/iletisim' }],
       ['Bağlantılar', { route: '/baglantilar' }],
     ]],
     ['formal-education student', 'ORGUN', true, [
@@ -84,15 +85,15 @@ describe('side menu', () => {
       ['DERS PROGRAMI', { route: '/orgunprogram' }],
       ['DERSLER', { route: '/orgun' }],
       ['YEMEKHANE', { page: 'OrgunDerslerPage', tab: 3 }],
-      ['AKADEMIK TAKVIM', { page: 'OrgunDerslerPage', tab: 4 }],
+      ['AKADEMİK TAKVİM', { page: 'OrgunDerslerPage', tab: 4 }],
       ['Bağlantılar', { route: '/baglantilar' }],
     ]],
     ['staff member', 'PERSONEL', true, [
       ['PORTAL', { route: '/portal' }],
-      ['ÖZLÜK BILGILERIM', { route: '/ozluk' }],
-      ['ÖĞRENIM BILGILERIM', { route: '/ogrenimdurumu' }],
-      ['İLETIŞIM BILGILERIM', { route: '/iletisimBilgisi' }],
-      ['AKADEMIK TAKVIM', { route: '/takvim' }],
+      ['ÖZLÜK BİLGİLERİM', { route: '/ozluk' }],
+      ['ÖĞRENİM BİLGİLERİM', { route: '/ogrenimdurumu' }],
+      ['İLETİŞİM BİLGİLERİM', { route: '/iletisimBilgisi' }],
+      ['AKADEMİK TAKVİM', { route: '/takvim' }],
       ['Bağlantılar', { route: '/baglantilar' }],
     ]],
     ['signed in without a role', '', true, [['Bağlantılar', { route: '/baglantilar' }]]],

@@ -11,6 +11,7 @@ import {
   parseHtmlString,
   RemoveTrCharsFromCourseCode,
   StringExtension,
+  upperCaseIn,
 } from '../../src/providers/string_extension';
 import { formatDuration, remainingParts, twoDigits } from '../../src/ui/components/countdown';
 
@@ -32,6 +33,16 @@ test.each([
   ['', ''],
 ])('toTitleCase(%j) gives %j', (text, expected) => {
   expect(StringExtension.toTitleCase(text)).toBe(expected);
+});
+
+test.each([
+  ['Dijital Kimlik', 'tr', 'DİJİTAL KİMLİK'],
+  ['İletişim', 'tr', 'İLETİŞİM'],
+  ['Işık ılık', 'tr', 'IŞIK ILIK'],
+  ['Digital ID', 'en', 'DIGITAL ID'],
+  ['', 'tr', ''],
+])('upperCaseIn(%j, %j) gives %j', (text, languageCode, expected) => {
+  expect(upperCaseIn(text, languageCode)).toBe(expected);
 });
 
 test.each([

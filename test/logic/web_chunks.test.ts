@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The web build the sample service serves, exported with source maps by the test command.
-const BUILD = path.join(__dirname, '../../dist');
+// The web build the test command exports, with source maps, for the browser tests.
+const BUILD = path.join(__dirname, '../../dist-test'); // scripts/web_builds.js names it
 
 /** The modules of a chunk, as paths relative to the project (packages by their name). */
 function modulesOf(chunk: string): string[] {

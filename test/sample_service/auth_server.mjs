@@ -4,6 +4,7 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
 
+import './runtime_notice.mjs';
 import { Provider } from 'oidc-provider';
 
 import { accountById, accountByLogin } from './accounts.mjs';

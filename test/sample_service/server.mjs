@@ -10,6 +10,7 @@ import { apiRoutes } from './api_routes.mjs';
 import { accountForAccessToken, handleAuth } from './auth_server.mjs';
 import { findRule, reset, session } from './control.mjs';
 import { handleMaterialDownload } from './material_downloads.mjs';
+import { handleSitePage } from './site_pages.mjs';
 import { DAY, serveStatic } from './static_files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -150,6 +151,7 @@ const server = http.createServer(async (req, res) => {
     if (url.pathname.startsWith('/files/')) {
       return serveStatic(req, res, files, url.pathname.slice('/files'.length), null, DAY);
     }
+    if (handleSitePage(res, url.pathname)) return;
     return serveStatic(req, res, dist, url.pathname, path.join(dist, 'index.html'));
   } catch (error) {
     sendJson(res, 500, { error: String(error) });

@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import type { Audio, AudioFilePlayer, PlayerReport } from './types';
+import type { Audio, AudioFilePlayer, PlayerReport, PlayerState } from './types';
 
 export type { Audio, AudioFilePlayer, PlayerReport, PlayerState } from './types';
 
@@ -11,30 +11,57 @@ export const audio = {
     const listeners = new Set<(report: PlayerReport) => void>();
     const emit = (report: PlayerReport) => listeners.forEach((listener) => listener(report));
     let source: string | null = null;
-    let wasPlaying = false;
+    // Asked to play, and neither paused, stopped nor finished since.
+    let wanted = false;
+    let reported: PlayerState | undefined;
+    const report = (state: PlayerState, durationMs?: number) => {
+      if (state === reported) return;
+      reported = state;
+      emit(state === 'playing' ? { state, durationMs } : { state });
+    };
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      const durationMs = Math.round(status.duration * 1000);
       emit({ positionMs: Math.round(status.currentTime * 1000) });
-      if (status.didJustFinish) emit({ state: 'completed' });
-      else if (status.playing !== wasPlaying) emit(status.playing ? { state: 'playing', durationMs } : { state: 'paused' });
-      wasPlaying = status.playing && !status.didJustFinish;
+      if (status.error) {
+        // The next play opens the source anew.
+        source = null;
+        wanted = false;
+        reported = undefined;
+        emit({ error: status.error });
+      } else if (status.didJustFinish) {
+        wanted = false;
+        report('completed');
+      } else if (status.playing) {
+        report('playing', Math.round(status.duration * 1000));
+      } else if (wanted && (status.isBuffering || !status.isLoaded || !player.paused)) {
+        // The browser's player, asked to play, reports "not playing" until the first sound.
+        report('loading');
+      } else {
+        wanted = false;
+        report('paused');
+      }
     });
     return {
       async play(path) {
+        wanted = true;
         if (source !== path) {
           player.replace({ uri: path });
           source = path;
         } else if (player.currentStatus.didJustFinish || player.currentTime >= player.duration) {
           await player.seekTo(0);
         }
+        if (!player.playing) report('loading');
         player.play();
       },
       async pause() {
+        wanted = false;
         player.pause();
+        report('paused');
       },
       async stop() {
+        wanted = false;
         player.pause();
         await player.seekTo(0);
+        reported = 'stopped';
         emit({ state: 'stopped' });
       },
       seek: (seconds) => player.seekTo(seconds),

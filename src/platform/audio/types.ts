@@ -1,4 +1,5 @@
-export type PlayerState = 'playing' | 'paused' | 'stopped' | 'completed';
+/** "loading": asked to play, the sound not yet there (buffering, or opening the source). */
+export type PlayerState = 'loading' | 'playing' | 'paused' | 'stopped' | 'completed';
 
 export interface PlayerReport {
   /** Playback position in milliseconds. */

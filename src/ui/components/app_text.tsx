@@ -12,7 +12,8 @@ const DEFAULT_SIZE = 14;
 
 /**
  * Text in the application's fonts, scaled by the text-size preference in force: a font size of s
- * is drawn at s × text scale, as the platform's own text scaling would draw it.
+ * is drawn at s × text scale. That scale takes the place of the phone's own font scale, which is
+ * not applied on top of it.
  */
 export function AppText({ family, style, ...rest }: AppTextProps) {
   const theme = useAppTheme();
@@ -23,6 +24,7 @@ export function AppText({ family, style, ...rest }: AppTextProps) {
   return (
     <Text
       {...rest}
+      allowFontScaling={false}
       style={[
         { color: theme.text.bodyMedium.color },
         flat,

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '../../routes/navigation';
+import { useFirstRoute } from '../../providers/user_manager_context';
+import { goBack } from '../../routes/navigation';
 import { useAppTheme, useStrings } from '../theme/frame';
 import { AppText } from './app_text';
 import { useDesignUnits } from './design_units';
@@ -14,14 +15,16 @@ export interface AppBarProps {
 }
 
 /**
- * The standard page app bar: the title centred, a back button labelled "geri" that closes the page,
- * and the gradient of the theme's light to dark primary colour. Sized in design units of the screen
- * it is drawn on, whatever page came before.
+ * The standard page app bar: the title centred, a back button labelled "geri" that closes the page
+ * (or, with nothing beneath it, opens the user's first route in its place), and the gradient of
+ * the theme's light to dark primary colour. Sized in design units of the screen it is drawn on,
+ * whatever page came before.
  */
 export function AppBar({ title, back = true }: AppBarProps) {
   const theme = useAppTheme();
   const getString = useStrings();
   const du = useDesignUnits();
+  const firstRoute = useFirstRoute();
   const color = theme.text.displayLarge.color;
   const toolbarHeight = Math.max(du.h(400) - du.topInset, 0);
   return (
@@ -34,7 +37,7 @@ export function AppBar({ title, back = true }: AppBarProps) {
       <View style={[styles.toolbar, { height: toolbarHeight }]}>
         <View style={[styles.leading, { width: du.w(320) }]}>
           {back ? (
-            <Pressable accessibilityRole="button" onPress={pop} style={styles.back} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={() => goBack(firstRoute)} style={styles.back} hitSlop={8}>
               <Ionicons name="chevron-back" size={24} color={color} />
               <AppText numberOfLines={1} style={{ color, fontSize: du.sp(64), fontWeight: '400' }}>
                 {getString('geri')}

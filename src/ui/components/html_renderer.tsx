@@ -2,7 +2,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { logger } from '../../platform/log';
-import { useAppTheme } from '../theme/frame';
+import { useAppTheme, useTextScale } from '../theme/frame';
 import { launchURL } from './url_launcher';
 
 // React 19 ignores `defaultProps` of function components, which the library relies on: its
@@ -10,7 +10,6 @@ import { launchURL } from './url_launcher';
 // are not read, so server HTML shows as text and never runs.
 const engine = {
   htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
   ignoredDomTags: ['script', 'style', 'iframe', 'object', 'embed'],
   ignoredStyles: [],
   tagsStyles: {},
@@ -33,14 +32,21 @@ function openHtmlLink(href: string): void {
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
-/** Server HTML drawn as native views, in the theme's text colour. */
+// As AppText draws it: the in-app text size in place of the phone's font scale.
+const BASE_SIZE = 14;
+const textProps = { allowFontScaling: false };
+
+/** Server HTML drawn as native views, in the theme's text colour and the in-app text size. */
 export default function HtmlRenderer({ html, width }: { html: string; width?: number }) {
   const theme = useAppTheme();
+  const textScale = useTextScale();
   const window = useWindowDimensions();
-  const baseStyle: MixedStyleDeclaration = { fontSize: 14, color: theme.text.bodyMedium.color };
+  const baseStyle: MixedStyleDeclaration = { fontSize: BASE_SIZE * textScale, color: theme.text.bodyMedium.color };
   return (
     <RenderHtml
       {...engine}
+      emSize={BASE_SIZE * textScale}
+      defaultTextProps={textProps}
       baseStyle={baseStyle}
       contentWidth={width ?? window.width - 40}
       source={{ html }}

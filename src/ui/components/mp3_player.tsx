@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { audio, type AudioFilePlayer } from '../../platform/audio';
+import { AppText } from './app_text';
 
 type PlayState = 'stopped' | 'playing' | 'paused';
 
@@ -90,8 +91,8 @@ export function Mp3Player({ path }: { path: string; context?: unknown }) {
           onSlidingComplete={(value) => void player.current?.seek(seekSeconds(value))}
         />
       </View>
-      <Text style={styles.progress}>{progress}</Text>
-      <Text> </Text>
+      <AppText style={styles.progress}>{progress}</AppText>
+      <AppText> </AppText>
     </View>
   );
 }

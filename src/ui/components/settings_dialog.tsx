@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import type { StringKey } from '../../providers/app_localizations';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pop, pushReplacementNamed } from '../../routes/navigation';
 import { useStrings } from '../theme/frame';
+import { SvgIcon } from '../widgets/svg_icon';
 import { AppText } from './app_text';
 
 const SELECTED = '#18005B';
@@ -228,11 +228,11 @@ export function SettingsDialog() {
         accessibilityLabel="Puan Ver"
         onPress={() => void storeReview.rate({ android: config.androidStoreUrl, ios: config.iosStoreUrl })}
         style={styles.rate}>
-        <Image source={require('../../../assets/images/puanver.svg')} style={{ width: 80, height: 24 }} contentFit="contain" />
+        <SvgIcon asset="assets/images/puanver.svg" color="#000000" width={80} height={24} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={pop} style={styles.closeOuter}>
         <LinearGradient colors={['#F7F7F7', '#EEEEEE']} style={[styles.close, { width: (width * 2) / 3 }]}>
-          <Image source={require('../../../assets/images/cancel.svg')} style={{ width: 64, height: 24 }} contentFit="contain" />
+          <SvgIcon asset="assets/images/cancel.svg" color="#000000" width={64} height={24} />
         </LinearGradient>
       </Pressable>
     </View>

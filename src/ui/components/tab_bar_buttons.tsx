@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/frame';
+import { AppText } from './app_text';
 import { useToggleProgress } from './use_toggle_progress';
+
+// The label's colour follows the selection in an animation.
+const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 
 /** The tab in view, shared by a tab bar and the views it switches. */
 export interface TabController {
@@ -27,7 +31,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
   return (
     <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
       <Animated.View style={[styles.button, { backgroundColor }]}>
-        <Animated.Text style={[styles.label, { color }]}>{label}</Animated.Text>
+        <AnimatedAppText style={[styles.label, { color }]}>{label}</AnimatedAppText>
       </Animated.View>
     </Pressable>
   );

@@ -59,7 +59,8 @@ function TopBar({ user }: { user: Kullanici }) {
   const du = useDesignUnits();
   const signedIn = user.isLogin === true;
   return (
-    <View style={[styles.topBar, { width, height: height / 8 }]}>
+    // Below the status bar, which the header's background runs under.
+    <View testID="home-top-bar" style={[styles.topBar, { width, height: height / 8, marginTop: du.topInset }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menü"

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { radyo } from '../../providers/lirafon_provider';
+import type { StringKey } from '../../providers/app_localizations';
+import { radyo, type RadyoDurum } from '../../providers/lirafon_provider';
 import { AppText } from '../components/app_text';
 import { useDesignUnits } from '../components/design_units';
 import { useToggleProgress } from '../components/use_toggle_progress';
@@ -12,7 +13,21 @@ import { SvgIcon } from './svg_icon';
 
 const INK = '#42004E';
 
-/** Play turning into pause over 200 ms while the radio is asked to play. */
+/** The bar's caption, which is also its accessible name, for what the radio's player reports. */
+function caption(state: RadyoDurum, getString: (key: StringKey) => string): string {
+  switch (state) {
+    case 'playing':
+      return getString('lirafon');
+    case 'loading':
+      return getString('lirafon_loading');
+    case 'failed':
+      return getString('lirafon_failed');
+    default:
+      return getString('lirafon_click');
+  }
+}
+
+/** Play turning into pause over 200 ms while the radio plays or loads, which a tap pauses. */
 function PlayPauseIcon({ on }: { on: boolean }) {
   const progress = useToggleProgress(on, 200);
   return (
@@ -27,18 +42,18 @@ function PlayPauseIcon({ on }: { on: boolean }) {
   );
 }
 
-/** The radio bar over the bottom of a home page; a tap switches the shared radio on or off. */
+/** The radio bar over the bottom of a home page; a tap pauses the shared radio or starts it. */
 export function RadioBar() {
   const getString = useStrings();
   const du = useDesignUnits();
   const state = useSyncExternalStore(radyo.subscribe, radyo.getSnapshot);
-  const caption = getString(state === 'playing' ? 'lirafon' : 'lirafon_click');
+  const text = caption(state, getString);
   return (
     <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.26)']} style={styles.outer} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={getString('lirafon')}
-        accessibilityState={{ checked: state === 'playing' }}
+        accessibilityLabel={text}
+        accessibilityState={{ checked: state === 'playing', busy: state === 'loading' }}
         onPress={() => void radyo.toggle()}>
         <LinearGradient
           testID="radio-bar"
@@ -48,9 +63,9 @@ export function RadioBar() {
           style={[styles.bar, { height: du.h(220) }]}>
           <View style={[styles.content, { width: du.w(1230), height: du.w(180) }]}>
             <View style={styles.left}>
-              <PlayPauseIcon on={state !== 'stopped'} />
+              <PlayPauseIcon on={state === 'playing' || state === 'loading'} />
               <AppText style={styles.caption} numberOfLines={2}>
-                {caption}
+                {text}
               </AppText>
             </View>
             <SvgIcon asset="assets/images/lirafon2.svg" color="#D32F2F" width={du.w(126)} height={du.h(61)} />

@@ -1,6 +1,8 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import Blur from '../../../assets/images/Blur.svg';
+import Cancel from '../../../assets/images/cancel.svg';
 import Canlitakvim from '../../../assets/images/canlitakvim.svg';
 import Chat from '../../../assets/images/chat.svg';
 import Chatbot from '../../../assets/images/chatbot.svg';
@@ -10,12 +12,14 @@ import Derslerim from '../../../assets/images/derslerim.svg';
 import Eposta from '../../../assets/images/eposta.svg';
 import Facebook from '../../../assets/images/facebook.svg';
 import Instagram from '../../../assets/images/instagram.svg';
+import Kalp from '../../../assets/images/kalp.svg';
 import Kantin from '../../../assets/images/kantin.svg';
 import Kimlik from '../../../assets/images/kimlik.svg';
 import LeftbarIcon from '../../../assets/images/leftbar_icon.svg';
 import Lirafon2 from '../../../assets/images/lirafon2.svg';
 import ListviewitemOk from '../../../assets/images/listviewitem_ok.svg';
 import Portal from '../../../assets/images/portal.svg';
+import Puanver from '../../../assets/images/puanver.svg';
 import Rehber from '../../../assets/images/rehber.svg';
 import Settings from '../../../assets/images/settings.svg';
 import SinavGirisBelgesi from '../../../assets/images/sinav_giris_belgesi.svg';
@@ -25,11 +29,14 @@ import Unlock from '../../../assets/images/unlock.svg';
 import UserPlaceholder from '../../../assets/images/user_placeholder.svg';
 import Vizedadiv from '../../../assets/images/vizedadiv.svg';
 import VuLogo from '../../../assets/images/vu_logo.svg';
+import VuLogo2 from '../../../assets/images/vu_logo_2.svg';
 import Yemekhane from '../../../assets/images/yemekhane.svg';
 import Youtube from '../../../assets/images/youtube.svg';
 
 /** The SVG pictures of assets/images/, by their asset path. */
 const ICONS: Record<string, FC<SvgProps>> = {
+  'assets/images/Blur.svg': Blur,
+  'assets/images/cancel.svg': Cancel,
   'assets/images/canlitakvim.svg': Canlitakvim,
   'assets/images/chat.svg': Chat,
   'assets/images/chatbot.svg': Chatbot,
@@ -39,12 +46,14 @@ const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/eposta.svg': Eposta,
   'assets/images/facebook.svg': Facebook,
   'assets/images/instagram.svg': Instagram,
+  'assets/images/kalp.svg': Kalp,
   'assets/images/kantin.svg': Kantin,
   'assets/images/kimlik.svg': Kimlik,
   'assets/images/leftbar_icon.svg': LeftbarIcon,
   'assets/images/lirafon2.svg': Lirafon2,
   'assets/images/listviewitem_ok.svg': ListviewitemOk,
   'assets/images/portal.svg': Portal,
+  'assets/images/puanver.svg': Puanver,
   'assets/images/rehber.svg': Rehber,
   'assets/images/settings.svg': Settings,
   'assets/images/sinav_giris_belgesi.svg': SinavGirisBelgesi,
@@ -54,9 +63,13 @@ const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/user_placeholder.svg': UserPlaceholder,
   'assets/images/vizedadiv.svg': Vizedadiv,
   'assets/images/vu_logo.svg': VuLogo,
+  'assets/images/vu_logo_2.svg': VuLogo2,
   'assets/images/yemekhane.svg': Yemekhane,
   'assets/images/youtube.svg': Youtube,
 };
+
+// How the picture fills its box: whole and centred, covering it, or stretched to it.
+const ASPECT = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' } as const;
 
 export interface SvgIconProps {
   /** Asset path, "assets/images/name.svg". */
@@ -66,11 +79,24 @@ export interface SvgIconProps {
   width: number;
   /** Defaults to the width. */
   height?: number;
+  /** Defaults to "contain". */
+  fit?: keyof typeof ASPECT;
 }
 
-/** An SVG picture of the application's assets; nothing for an unknown path. */
-export function SvgIcon({ asset, color, width, height }: SvgIconProps) {
+/**
+ * An SVG picture of the application's assets, drawn as vector graphics (the bundler makes each
+ * file a component; an image view cannot show them); nothing for an unknown path.
+ */
+export function SvgIcon({ asset, color, width, height, fit = 'contain' }: SvgIconProps) {
   const Picture = Object.hasOwn(ICONS, asset) ? ICONS[asset] : undefined;
   if (!Picture) return null;
-  return <Picture width={width} height={height ?? width} color={color} accessible={false} />;
+  return (
+    <Picture
+      width={width}
+      height={height ?? width}
+      color={color}
+      preserveAspectRatio={ASPECT[fit]}
+      accessible={false}
+    />
+  );
 }

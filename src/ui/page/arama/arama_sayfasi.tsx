@@ -8,14 +8,17 @@ import { useUserManager } from '../../../providers/user_manager_context';
 import { pop } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
 import { useDesignUnits } from '../../components/design_units';
-import { useAppTheme, useStrings } from '../../theme/frame';
+import { useAppTheme, useStrings, useTextScale } from '../../theme/frame';
 import { openHedef } from '../../widgets/open_hedef';
+
+const FIELD_SIZE = 16;
 
 /** Finds a page of the application by its name; a result replaces this page by its page. */
 export function AramaSayfasi() {
   const theme = useAppTheme();
   const getString = useStrings();
   const du = useDesignUnits();
+  const textScale = useTextScale();
   const rol = useUserManager().kullanici.tercihler?.rol;
   const [sonuclar, setSonuclar] = useState<AramaObj[]>([]);
 
@@ -39,7 +42,8 @@ export function AramaSayfasi() {
           cursorColor="#FFFFFF"
           accessibilityLabel="Ara..."
           onChangeText={(text) => setSonuclar(aramaSonuclari(rol, text))}
-          style={[styles.field, { fontFamily: 'Outfit_400Regular' }]}
+          allowFontScaling={false}
+          style={[styles.field, { fontFamily: 'Outfit_400Regular', fontSize: FIELD_SIZE * textScale }]}
         />
       </LinearGradient>
       <FlatList
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { padding: 12 },
-  field: { flex: 1, color: '#FFFFFF', fontSize: 16, paddingVertical: 12, paddingRight: 16, borderWidth: 0 },
+  field: { flex: 1, color: '#FFFFFF', paddingVertical: 12, paddingRight: 16, borderWidth: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { fontSize: 12, fontWeight: '600' },
 });

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,8 @@ import { useUserManager } from '../../../providers/user_manager_context';
 import { pushReplacementNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
 import { useAppTheme, useStrings } from '../../theme/frame';
+import { BlurredSvgIcon } from '../../widgets/blurred_svg_icon';
+import { SvgIcon } from '../../widgets/svg_icon';
 
 const BRAND_PURPLE = '#18005B';
 
@@ -23,7 +24,7 @@ export function GirisPage() {
   const userManager = useUserManager();
   const getString = useStrings();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [signingIn, setSigningIn] = useState(OpenId.isRunning);
   const [failure, setFailure] = useState<StringKey | null>(null);
   useEffect(() => OpenId.preload(), []);
@@ -40,22 +41,15 @@ export function GirisPage() {
 
   return (
     <View style={styles.page}>
-      <Image
-        source={require('../../../../assets/images/Blur.svg')}
-        blurRadius={20}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <BlurredSvgIcon asset="assets/images/Blur.svg" width={width} height={height} blur={20} />
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={{ flex: 1 }} />
       <View style={[styles.brand, { flex: 3 }]}>
-        <Image
-          source={require('../../../../assets/images/vu_logo_2.svg')}
-          contentFit="contain"
-          style={{ width: width * 0.36, height: width * 0.36 }}
-          accessibilityLabel={getString('velunda_universitesi')}
-        />
+        <View accessible accessibilityRole="image" accessibilityLabel={getString('velunda_universitesi')}>
+          <SvgIcon asset="assets/images/vu_logo_2.svg" color={BRAND_PURPLE} width={width * 0.36} />
+        </View>
         <AppText family="Titillium Web" style={styles.title}>
           {getString('velunda_mobil')}
         </AppText>

@@ -25,6 +25,8 @@ function HaberlerBlock() {
   return <ResultView state={state} retry={retry} render={(list) => <CarouselHaberler items={list} />} />;
 }
 
+const KANTIN_SIZE = 70;
+
 function KantinButton() {
   const getString = useStrings();
   return (
@@ -33,7 +35,7 @@ function KantinButton() {
         accessibilityRole="button"
         accessibilityLabel={getString('kantin')}
         onPress={() => pushPage(standIn('/kantin'), { slide: 'right' })}>
-        <SvgIcon asset="assets/images/kantin.svg" width={70} />
+        <SvgIcon asset="assets/images/kantin.svg" width={KANTIN_SIZE} />
       </Pressable>
     </View>
   );
@@ -61,7 +63,8 @@ export function HomePage() {
       <DetailsButton />
       <Gap height={30} />
       <SosyalMedya />
-      <Gap height={100} />
+      {/* Keeps the last content clear of the radio bar, and of the canteen button 100 above the bottom. */}
+      <Gap height={kantin ? 100 + KANTIN_SIZE : 100} />
     </HomeFrame>
   );
 }

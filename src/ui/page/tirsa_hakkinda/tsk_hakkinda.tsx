@@ -3,9 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { useDesignUnits } from '../../components/design_units';
+import { SvgIcon } from '../../widgets/svg_icon';
 import { tirsavanPicture } from './city_picture';
 
-const heart = require('../../../../assets/images/kalp.svg') as number;
+const HEART = 'assets/images/kalp.svg';
 
 const RED = '#C50349';
 const PURPLE = '#17005B';
@@ -24,24 +25,13 @@ export function TskHakkinda() {
       <View style={{ position: 'absolute', left: W / 4.4, top: H / 4 - 2, width: W / 2, height: H / 4 + 20 }}>
         <View style={[styles.ring, { width: W / 2.3, height: W / 2.3, borderRadius: W / 4.6 }]} />
         <View style={{ position: 'absolute', left: W / 6, top: W / 2.24, width: W / 11 }}>
-          <Image
-            source={heart}
-            contentFit="fill"
-            style={{ width: du.w(126), height: du.h(61), transform: [{ rotate: '-0.45rad' }] }}
-          />
+          <View style={{ transform: [{ rotate: '-0.45rad' }] }}>
+            <SvgIcon asset={HEART} color={RED} width={du.w(126)} height={du.h(61)} fit="fill" />
+          </View>
         </View>
-        <Image
-          source={heart}
-          contentFit="fill"
-          style={{
-            position: 'absolute',
-            left: W / 3.4,
-            top: W / 2.7,
-            width: W / 14,
-            height: W / 14 - 2,
-            transform: [{ rotate: '0.39rad' }],
-          }}
-        />
+        <View style={{ position: 'absolute', left: W / 3.4, top: W / 2.7, transform: [{ rotate: '0.39rad' }] }}>
+          <SvgIcon asset={HEART} color={RED} width={W / 14} height={W / 14 - 2} fit="fill" />
+        </View>
         <AppText
           family="Outfit"
           style={{ position: 'absolute', left: 0, top: 48.69, fontSize: titleSize, transform: [{ rotate: '-0.15rad' }] }}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatDate } from '../../../providers/date_format';
 import { AppText } from '../../components/app_text';
-import { useFrame } from '../../theme/frame';
+import { useStrings } from '../../theme/frame';
 
 const INK = '#17005B';
 // "dd.MM.yyyy - hh:ss"; the numbers after the dash are read leniently and not used.
@@ -24,7 +24,8 @@ export function dateConvert(startDate: string | undefined): { day: string; month
 
 /** The 48 × 48 badge of an announcement's day and month; blank for a date it cannot read. */
 export function DateBadge({ startDate, monthOneLine = true }: { startDate?: string; monthOneLine?: boolean }) {
-  useFrame(); // month names follow the interface language
+  // Drawn again when the interface language's table has loaded, and with it its month names.
+  useStrings();
   const date = dateConvert(startDate);
   return (
     <LinearGradient testID="date-badge" colors={['#F0F7FF', '#FFF3FB']} style={styles.badge}>
