@@ -17,6 +17,10 @@ test('a second visit in the same browser transfers only the revalidated page', a
 
     await page.goto(`${sampleOrigin()}/home`);
     await page.getByTestId('news-carousel').waitFor();
+    // The first visit ends once the service worker has kept the app shell.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     const first = await files();
     expect(first.some((f) => f.path.startsWith('/_expo/static/js/') && f.status === 200)).toBe(true);
 
