@@ -27,12 +27,17 @@ interface FileAnswer {
 /** Font faces of the families the page's text is drawn in, with their loading state. */
 const usedFaces = (page: Page) =>
   page.evaluate(() => {
+    const unquoted = (family: string) => family.trim().replace(/^"|"$/g, '');
     const families = new Set<string>();
-    for (const element of document.querySelectorAll('body *')) {
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
       if (!element.textContent?.trim()) continue;
-      for (const family of getComputedStyle(element).fontFamily.split(',')) families.add(family.trim().replace(/^"|"$/g, ''));
+      for (const family of getComputedStyle(element).fontFamily.split(',')) families.add(unquoted(family));
     }
-    return [...document.fonts].filter((face) => families.has(face.family.replace(/^"|"$/g, ''))).map((face) => `${face.family} ${face.status}`);
+    const faces: string[] = [];
+    document.fonts.forEach((face) => {
+      if (families.has(unquoted(face.family))) faces.push(`${face.family} ${face.status}`);
+    });
+    return faces;
   });
 
 /** Every address kept in Cache Storage, by cache. */
