@@ -4,7 +4,7 @@ const { spawnSync, spawn } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { cwd: root, stdio: 'inherit' });
+const build = spawnSync(process.execPath, [path.join(root, 'scripts/export_web.js'), '--clear'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = process.env.PORT ?? '8088';

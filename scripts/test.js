@@ -16,5 +16,5 @@ run('npx', ['tsc', '--noEmit']);
 run('npx', ['madge', '--circular', '--no-spinner', '--extensions', 'ts,tsx', 'src']);
 run('node', ['scripts/check_native_projects.js']);
 // Source maps let the tests see which modules each chunk holds.
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', testBuild]);
+run('node', ['scripts/export_web.js', '--clear', '--source-maps', '--output-dir', testBuild]);
 run('npx', ['jest', ...process.argv.slice(2)]);

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { Kullanici } from './model/kullanici';
+import { appShell } from './platform/app_shell';
 import { crashReporting } from './platform/crash_reporting';
 import { downloader } from './platform/downloader';
 import { initializeFirebaseCore } from './platform/firebase_core';
@@ -53,6 +54,7 @@ export async function main(): Promise<void> {
   DatabaseHelper.instance.database.catch((error: unknown) => logger.debug(`database: ${String(error)}`));
   // The web build's sign-in window only hands its redirect back to the page that opened it.
   if (await completeSignInRedirect()) return;
+  appShell.keepForOffline();
   await initializeFirebaseCore();
   await downloader.initialize({ debug: false, ignoreSsl: false });
   connectUserManager();

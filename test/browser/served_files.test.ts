@@ -17,7 +17,18 @@ test('a second visit in the same browser transfers only the revalidated page', a
 
     await page.goto(`${sampleOrigin()}/home`);
     await page.getByTestId('news-carousel').waitFor();
-    const first = await files();
+    // The first visit ends once the service worker has kept the app shell.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // ... and its late pictures and the worker's own downloads have arrived.
+    let first = await files();
+    for (let settled = 0; settled < 3; ) {
+      await page.waitForTimeout(200);
+      const now = await files();
+      settled = now.length === first.length ? settled + 1 : 0;
+      first = now;
+    }
     expect(first.some((f) => f.path.startsWith('/_expo/static/js/') && f.status === 200)).toBe(true);
 
     await page.goto(`${sampleOrigin()}/home`);
