@@ -37,7 +37,7 @@ test('the guest home draws its text while no font has arrived', async () => {
     // Font requests are held unanswered for the whole test.
     await page.route('**/*.ttf', () => undefined);
 
-    await page.goto(`${sampleOrigin()}/home`);
+    await page.goto(`${sampleOrigin()}/home`, { waitUntil: 'commit' });
     // expo-font gives up on a face after 12 s: a page that waited for its faces would not show
     // before that.
     await page.getByText(NEWS_TITLE, { exact: true }).first().waitFor({ timeout: 10000 });
