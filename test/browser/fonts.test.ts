@@ -8,7 +8,11 @@ const NEWS_TITLE = '2026 Mezuniyet Töreni Coşkuyla Gerçekleştirildi';
 
 /** Every face the page declares, with its state and how it is drawn while it loads. */
 const declaredFaces = (page: Page) =>
-  page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family, status: face.status, display: face.display })));
+  page.evaluate(() => {
+    const faces: { family: string; status: string; display: string }[] = [];
+    document.fonts.forEach((face) => faces.push({ family: face.family, status: face.status, display: face.display }));
+    return faces;
+  });
 
 test('a visit of the guest home fetches each font once, and only the faces it draws', async () => {
   await withPage(async (page) => {
