@@ -1,7 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // The library's pure entry: its own clean-up, which a test file registers by importing the main
 // entry, then runs after the one below and finds nothing left to unmount.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
@@ -10,6 +6,7 @@ import { format } from 'node:util';
 import { registerControllerViews } from '../src/controller/controller_views';
 import { loadFonts } from '../src/platform/fonts';
 import { screenControllerViews } from '../src/ui/components/controller_views';
+import { iconFonts } from '../src/ui/theme/fonts';
 import { settle, trackPendingWork } from './support/pending_work';
 
 registerControllerViews(screenControllerViews);
@@ -21,7 +18,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The icon sets' fonts are there before anything renders, so that no icon draws again when its
 // font has loaded, whichever test shows it first.
-beforeAll(() => loadFonts({ ...FontAwesome.font, ...FontAwesome5.font, ...Ionicons.font, ...MaterialIcons.font }));
+beforeAll(() => loadFonts(iconFonts));
 
 // Any error or warning on the console, React's act warnings among them, fails the test that wrote
 // it. A test that expects one replaces the console method with a mock of its own.

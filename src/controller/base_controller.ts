@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { config, tokenEndpoint } from '../config';
 import { Kullanici } from '../model/kullanici';
 import { ServiceCacheTime } from '../model/service_cache_time';
+import { cacheRecord } from '../platform/cache_record';
 import { clock } from '../platform/clock';
 import { connectivity } from '../platform/connectivity';
 import { httpClient } from '../platform/http';
@@ -65,7 +66,8 @@ export class BaseController {
       if (isRefusedAddress(url) || (await connectivity.connectionType()) === 'none') {
         return deviceAnswer(STATUS_OFFLINE, encodeURI(url));
       }
-      if (fromCache) {
+      // A device whose database holds no deadline yet sends at once, without waiting for it to open.
+      if (fromCache && cacheRecord.mayHoldDeadlines()) {
         // A cache that cannot be read never keeps the request from being sent.
         const row = await this.dbController.getServiceCacheTime(url).catch((error: unknown) => {
           logger.debug(`cache deadline not read: ${String(error)}`);

@@ -11,6 +11,7 @@ import { Notlar } from '../model/notlar';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
 import { ServiceCacheTime } from '../model/service_cache_time';
 import type { YilDonemElement } from '../model/yil_donem_element';
+import { cacheRecord } from '../platform/cache_record';
 import { logger } from '../platform/log';
 import { DatabaseHelper } from '../providers/db_helper';
 
@@ -122,6 +123,7 @@ export class DbController {
     return this.databaseHelper.transaction(async (db) => {
       // Last table first: a table with a foreign key comes after the one it references.
       for (const table of [...db.tables].reverse()) await db.deleteAllRows(table);
+      cacheRecord.clear();
     });
   }
 
@@ -226,6 +228,7 @@ async function findDeadline(db: DatabaseHelper, url: string): Promise<ServiceCac
 }
 
 async function writeDeadline(db: DatabaseHelper, row: ServiceCacheTime): Promise<void> {
+  cacheRecord.markDeadlines();
   const found = await findDeadline(db, row.url ?? '');
   if (found?.id === undefined) {
     await db.insert(new ServiceCacheTime({ url: row.url, cacheDeadline: row.cacheDeadline }));

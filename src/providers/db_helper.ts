@@ -1,5 +1,6 @@
 import { DBTable } from '../model/db_table';
 import type { DbModel, RowMap } from '../model/db_model';
+import { cacheRecord } from '../platform/cache_record';
 import { logger } from '../platform/log';
 import { sqlite, type SqlDatabase, type SqlParam } from '../platform/sqlite';
 import { debugText } from './debug_text';
@@ -163,6 +164,7 @@ export class DatabaseHelper {
       logger.debug(`database unusable (${String(error)}): ${how === 'renamed' ? `renamed to ${aside}` : 'deleted'}, a new one is made`);
       const fresh = await sqlite.openDatabaseAsync(DATABASE_NAME);
       await this._prepare(fresh);
+      cacheRecord.clear();
       return fresh;
     }
   }

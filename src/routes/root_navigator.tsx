@@ -9,10 +9,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { analytics } from '../platform/analytics';
-import { useFonts } from '../platform/fonts';
+import { useAppFonts } from '../platform/fonts';
 import { logger } from '../platform/log';
 import { AppLocalizations, appLocalizationsDelegate } from '../providers/app_localizations';
-import { appFonts } from '../ui/theme/fonts';
+import { appFonts, iconFonts } from '../ui/theme/fonts';
 import { FrameProvider } from '../ui/theme/frame';
 import type { AppTheme } from '../ui/theme/style';
 import { FallbackPage } from './fallback_page';
@@ -126,8 +126,8 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /**
- * The application frame: fonts and the string table loaded before the first page, then one stack
- * of pages named by the route table. The initial route is read once, when the stack is made; later
+ * The application frame: the string table (and on the phone the fonts) loaded before the first
+ * page, then one stack of pages named by the route table. The initial route is read once, when the stack is made; later
  * renders change theme, language and text scale, never the stack.
  */
 export function RootNavigator({ initialRoute, theme, textScale, locale }: RootNavigatorProps) {
@@ -136,7 +136,7 @@ export function RootNavigator({ initialRoute, theme, textScale, locale }: RootNa
     void AppLocalizations.updateLocale({ languageCode: locale });
   });
 
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts(appFonts, iconFonts);
   const [tableSettled, setTableSettled] = useState(false);
   const [firstLocale] = useState(locale);
   useEffect(() => {

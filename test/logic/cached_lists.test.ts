@@ -7,6 +7,7 @@ import type { DbModel } from '../../src/model/db_model';
 import type { DuyuruKaydi } from '../../src/model/duyuru_kaydi';
 import { DBTable } from '../../src/model/db_table';
 import { AppLocalizations } from '../../src/providers/app_localizations';
+import { cacheRecord } from '../../src/platform/cache_record';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { freshDevice, logLines, setConnectionType, setNow } from '../support/fresh_device';
 import { sampleSession } from '../support/sample_session';
@@ -170,6 +171,7 @@ describe.each(cachedLists)('$list', ({ path, table, body, badItem, load }) => {
 });
 
 test('a cache deadline that cannot be read does not keep the request from being sent', async () => {
+  cacheRecord.markDeadlines();
   const database = await DatabaseHelper.instance.database;
   await database.execAsync('ALTER TABLE serviceCachetime RENAME TO kayip_sure');
   try {
@@ -179,6 +181,39 @@ test('a cache deadline that cannot be read does not keep the request from being 
   } finally {
     await database.execAsync('ALTER TABLE kayip_sure RENAME TO serviceCachetime');
   }
+});
+
+describe('the record of whether the database may hold deadlines', () => {
+  const path = 'web/haberler/tr';
+  /** Where the deadline was read and where the request went out, in the log's order. */
+  const order = () =>
+    logLines
+      .filter((l) => l.startsWith('DONE: select * from serviceCachetime') || l === `get ${url(path)}`)
+      .map((l) => (l.startsWith('get ') ? 'sent' : 'deadline read'));
+
+  test('a fresh install sends without reading the database; once a deadline is stored, it is read first', async () => {
+    expect(cacheRecord.mayHoldDeadlines()).toBe(false);
+    await session.rule({ path, body: [HABER('A')], headers: { 'x-velunda-cache': '-1' } });
+    await new MainController().loadHaberler();
+    // The fresh answer's deadline is written (and looked up) after the request.
+    await waitFor(async () => expect(order()).toEqual(['sent', 'deadline read']));
+    expect(cacheRecord.mayHoldDeadlines()).toBe(true);
+
+    logLines.length = 0;
+    await new MainController().loadHaberler();
+    expect(order().slice(0, 2)).toEqual(['deadline read', 'sent']);
+  });
+
+  test('emptying the tables clears the record, and a stored deadline is still honoured until then', async () => {
+    await session.rule({ path, body: [HABER('A')], headers: { 'x-velunda-cache': '600' } });
+    await new MainController().loadHaberler();
+    await waitFor(async () => expect(await db.getServiceCacheTime(url(path))).not.toBeNull());
+    expect(outcome(await new MainController().loadHaberler())).toBe('stored 1: A');
+    expect(await sent(path)).toHaveLength(1);
+
+    await db.deleteAllTableRows();
+    expect(cacheRecord.mayHoldDeadlines()).toBe(false);
+  });
 });
 
 test('neither announcement list gives the rows of the other offline', async () => {

@@ -1,3 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
@@ -8,7 +12,7 @@ import { TitilliumWeb_300Light } from '@expo-google-fonts/titillium-web/300Light
 import { TitilliumWeb_400Regular } from '@expo-google-fonts/titillium-web/400Regular';
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
 
-/** The font files loaded before the first page, by face name. */
+/** The text faces, by face name. */
 export const appFonts = {
   Outfit_300Light,
   Outfit_400Regular,
@@ -19,6 +23,14 @@ export const appFonts = {
   TitilliumWeb_300Light,
   TitilliumWeb_400Regular,
   TitilliumWeb_700Bold,
+};
+
+/** The fonts of the icon sets the pages draw, by the family name each set asks for. */
+export const iconFonts: Record<string, number> = {
+  ...FontAwesome.font,
+  ...FontAwesome5.font,
+  ...Ionicons.font,
+  ...MaterialIcons.font,
 };
 
 export type FontFamily = 'Outfit' | 'Titillium Web';
