@@ -108,7 +108,7 @@ function report(results) {
   const { sums, repeated } = breakdown(typical);
   console.log(`Guest home, first visit: ${[...sums].map(([kind, bytes]) => `${kind} ${mb(bytes)}`).join(', ')}`);
   if (repeated.length > 0) console.log(`  fetched more than once: ${repeated.join(', ')}`);
-  const second = results.home[1].map((pair) => pair.second)[0];
+  const second = results.home[1][0].second;
   console.log(`Guest home, second visit: ${second.files.map((f) => `${f.status} ${f.method} ${f.path}`).join(', ') || 'no files'}`);
 
   const verdict = (met) => (met ? 'met' : 'NOT MET');
