@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // npm run bench: the local database's list replacement, linking and redacting long texts, then
-// the web build's start and size.
+// the web build's drawing time and transferred bytes.
 require('./run_ts');
 
 async function run() {
