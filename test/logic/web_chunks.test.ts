@@ -16,7 +16,7 @@ function modulesOf(chunk: string): string[] {
 const firstChunks = () =>
   [...fs.readFileSync(path.join(BUILD, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
 
-test('the chunks the page loads first hold no page, no HTML renderer, no sign-in, player or viewer library', () => {
+test('the chunks the page loads first hold no page, no HTML renderer, no sign-in, audio or viewer library', () => {
   const chunks = firstChunks();
   expect(chunks.length).toBeGreaterThan(0);
   const modules = chunks.flatMap(modulesOf);
@@ -26,6 +26,7 @@ test('the chunks the page loads first hold no page, no HTML renderer, no sign-in
     'htmlparser2',
     'expo-auth-session',
     'expo-web-browser',
+    'expo-audio',
     'react-native-webview',
     'react-native-pdf',
   ];

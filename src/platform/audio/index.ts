@@ -1,78 +1,31 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
-
-import type { Audio, AudioFilePlayer, PlayerReport, PlayerState } from './types';
+import type { Audio, AudioFilePlayer, PlayerReport } from './types';
 
 export type { Audio, AudioFilePlayer, PlayerReport, PlayerState } from './types';
 
-/** expo-audio serves the devices and the browser alike. */
+/**
+ * The players of expo-audio, whose code loads when the first player is made (on the web a chunk
+ * of its own, so the first screen does not carry it); calls made meanwhile wait for it.
+ */
 export const audio = {
   createPlayer(): AudioFilePlayer {
-    const player = createAudioPlayer(null, { updateInterval: 500 });
     const listeners = new Set<(report: PlayerReport) => void>();
-    const emit = (report: PlayerReport) => listeners.forEach((listener) => listener(report));
-    let source: string | null = null;
-    // Asked to play, and neither paused, stopped nor finished since.
-    let wanted = false;
-    let reported: PlayerState | undefined;
-    const report = (state: PlayerState, durationMs?: number) => {
-      if (state === reported) return;
-      reported = state;
-      emit(state === 'playing' ? { state, durationMs } : { state });
-    };
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      emit({ positionMs: Math.round(status.currentTime * 1000) });
-      if (status.error) {
-        // The next play opens the source anew.
-        source = null;
-        wanted = false;
-        reported = undefined;
-        emit({ error: status.error });
-      } else if (status.didJustFinish) {
-        wanted = false;
-        report('completed');
-      } else if (status.playing) {
-        report('playing', Math.round(status.duration * 1000));
-      } else if (wanted && (status.isBuffering || !status.isLoaded || !player.paused)) {
-        // The browser's player, asked to play, reports "not playing" until the first sound.
-        report('loading');
-      } else {
-        wanted = false;
-        report('paused');
-      }
+    const ready = import('./expo_player').then(({ expoAudio }) => {
+      const player = expoAudio.createPlayer();
+      player.subscribe((report) => listeners.forEach((listener) => listener(report)));
+      return player;
     });
     return {
-      async play(path) {
-        wanted = true;
-        if (source !== path) {
-          player.replace({ uri: path });
-          source = path;
-        } else if (player.currentStatus.didJustFinish || player.currentTime >= player.duration) {
-          await player.seekTo(0);
-        }
-        if (!player.playing) report('loading');
-        player.play();
-      },
-      async pause() {
-        wanted = false;
-        player.pause();
-        report('paused');
-      },
-      async stop() {
-        wanted = false;
-        player.pause();
-        await player.seekTo(0);
-        reported = 'stopped';
-        emit({ state: 'stopped' });
-      },
-      seek: (seconds) => player.seekTo(seconds),
+      play: (path) => ready.then((player) => player.play(path)),
+      pause: () => ready.then((player) => player.pause()),
+      stop: () => ready.then((player) => player.stop()),
+      seek: (seconds) => ready.then((player) => player.seek(seconds)),
       subscribe(listener) {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
       release() {
-        subscription.remove();
         listeners.clear();
-        player.remove();
+        void ready.then((player) => player.release());
       },
     };
   },
