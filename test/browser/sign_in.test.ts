@@ -88,3 +88,19 @@ test('a browser opened again on the profile of a signed-in user is signed out, w
     fs.rmSync(profile, { recursive: true, force: true });
   }
 }, 60000);
+
+test('a stored photo that cannot be shown gives the placeholder', async () => {
+  await withPage(async (page) => {
+    await signInOnServerPage(page, 'aof.ogrenci', 'velunda-aof');
+    await page.locator('img[src^="data:image/jpeg;base64,"]').first().waitFor({ state: 'attached' });
+    // The stored picture is broken: its bytes are no picture at all.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('velunda.file.')) localStorage.setItem(key, 'data:image/jpeg;base64,AAAAAAAA');
+      }
+    });
+    await page.reload();
+    await page.getByText('Syn. Ayşe Yıldırım').waitFor();
+    await page.getByTestId('photo-placeholder').first().waitFor();
+  });
+}, 60000);
