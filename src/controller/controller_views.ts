@@ -14,6 +14,8 @@ export interface ResultViewOptions<T> {
   disableError?: boolean;
   /** Blank space instead of the progress indicator. */
   disableProgress?: boolean;
+  /** The height the view keeps while it loads, so that the page does not shift when it arrives. */
+  reserve?: number;
   /** The caller's own error view. */
   error?: (status: number) => ReactNode;
 }

@@ -20,9 +20,17 @@ export function ResultView<T>({
   disableError,
   disableProgress,
   error,
+  reserve,
 }: ResultViewOptions<T> & { state: LoadState<T> }): ReactNode {
   switch (state.kind) {
     case 'loading':
+      if (reserve !== undefined) {
+        return (
+          <View style={{ height: reserve }}>
+            <ProgressView blank={disableProgress} />
+          </View>
+        );
+      }
       return <ProgressView blank={disableProgress} />;
     case 'fresh':
       return render(state.value);

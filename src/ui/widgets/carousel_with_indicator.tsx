@@ -35,6 +35,12 @@ export function ImageCardContent({ item }: { item: CarouselItem }) {
   );
 }
 
+/** The slides' height on a window `windowHeight` tall. */
+const slidesHeight = (windowHeight: number) => windowHeight / 3.2;
+
+/** The slider's whole height, its page dots (24) included: what a loading slider keeps free. */
+export const sliderHeight = (windowHeight: number) => slidesHeight(windowHeight) + 24;
+
 /** The slider of a home page: one slide per item, the centred one full size, with its page dots. */
 export function CarouselWithIndicator({ items }: { items: CarouselItem[] }) {
   const [current, setCurrent] = useState(0);
@@ -44,7 +50,7 @@ export function CarouselWithIndicator({ items }: { items: CarouselItem[] }) {
     <View testID="slider">
       <PagingCarousel
         items={items}
-        height={height / 3.2}
+        height={slidesHeight(height)}
         itemFraction={0.8}
         scaleFactor={0.3}
         current={current}

@@ -20,6 +20,9 @@ export function ImageCardContentHaberler({ item }: { item: CarouselItem }) {
   );
 }
 
+/** The carousel's height with its page dots: what the news block keeps free while it loads. */
+export const NEWS_CAROUSEL_HEIGHT = 104;
+
 /** The one-line news carousel of the general home page, with its page dots. */
 export function CarouselHaberler({ items }: { items: CarouselItem[] }) {
   const [current, setCurrent] = useState(0);

@@ -16,13 +16,13 @@ import { SliderBlock } from '../../widgets/slider_block';
 import { SosyalMedya } from '../../widgets/sosyal_medya';
 import { TskHakkinda } from '../tirsa_hakkinda/tsk_hakkinda';
 import { SvgIcon } from '../../widgets/svg_icon';
-import { CarouselHaberler } from './carousel_haberler';
+import { CarouselHaberler, NEWS_CAROUSEL_HEIGHT } from './carousel_haberler';
 
 /** The news block, asked for when the page opens and by try-again. */
 function HaberlerBlock() {
   const [controller] = useState(() => new MainController());
   const { state, retry } = useLoad(() => controller.loadHaberler(), []);
-  return <ResultView state={state} retry={retry} render={(list) => <CarouselHaberler items={list} />} />;
+  return <ResultView state={state} retry={retry} reserve={NEWS_CAROUSEL_HEIGHT} render={(list) => <CarouselHaberler items={list} />} />;
 }
 
 const KANTIN_SIZE = 70;

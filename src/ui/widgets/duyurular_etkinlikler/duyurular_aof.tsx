@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AofController } from '../../../controller/aof_controller';
 import { ResultView } from '../../components/result_view';
 import { useLoad } from '../../components/use_load';
-import { duyuruBlock, MakeDuyuruListTile } from './make_duyuru_list_tiles';
+import { DUYURU_BLOCK_HEIGHT, duyuruBlock, MakeDuyuruListTile } from './make_duyuru_list_tiles';
 
 /** The open-education announcements block of the open-education home page. */
 export function DuyurularAof() {
@@ -13,6 +13,7 @@ export function DuyurularAof() {
     <ResultView
       state={state}
       retry={retry}
+      reserve={DUYURU_BLOCK_HEIGHT}
       render={(list) => duyuruBlock(list, (duyuruAof) => <MakeDuyuruListTile duyuruAof={duyuruAof} />)}
     />
   );

@@ -23,7 +23,8 @@ function etkinlikBlock(list: Etkinlik[]) {
 export function Etkinlikler() {
   const [controller] = useState(() => new AofController());
   const { state } = useLoad(() => controller.loadEtkinlikler(), []);
-  return <ResultView state={state} render={etkinlikBlock} />;
+  // Three cards of two lines each, as the block shows them.
+  return <ResultView state={state} reserve={342} render={etkinlikBlock} />;
 }
 
 const styles = StyleSheet.create({

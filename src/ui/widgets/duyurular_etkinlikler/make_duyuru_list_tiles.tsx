@@ -54,6 +54,9 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: 10 },
 });
 
+/** The height of a home block's three announcement tiles: what the block keeps free while it loads. */
+export const DUYURU_BLOCK_HEIGHT = 228;
+
 /** A home block of announcements: exactly the first three, or an empty box while there are fewer. */
 export function duyuruBlock<T extends DuyuruKaydi>(list: T[] | undefined, tile: (item: T) => ReactElement) {
   if (!list || list.length < 3) return <View testID="duyurular-empty" />;
