@@ -1,10 +1,10 @@
 // Runs in the page from its first script on: resolves `window.benchDrawn` with the milliseconds
 // from navigation start to the first frame in which the page counts as drawn: every text of
-// `spec.texts` and an element of each of `spec.selectors` shown across the viewport's width (at
+// `wanted.texts` and an element of each of `wanted.selectors` shown across the viewport's width (at
 // any depth: a phone's first screen does not reach the guest home's news), the fonts loaded and
-// every picture in the viewport decoded. After `spec.timeoutMs` it rejects, naming what was still
+// every picture in the viewport decoded. After `wanted.timeoutMs` it rejects, naming what was still
 // missing.
-function drawnProbe(spec) {
+function drawnProbe(wanted) {
   const shown = (element) => {
     const r = element.getBoundingClientRect();
     return (
@@ -29,8 +29,8 @@ function drawnProbe(spec) {
   const missing = () => {
     if (!document.body) return ['the document body'];
     const absent = [
-      ...spec.texts.filter((text) => !textShown(text)).map((text) => `the text "${text}"`),
-      ...spec.selectors
+      ...wanted.texts.filter((text) => !textShown(text)).map((text) => `the text "${text}"`),
+      ...wanted.selectors
         .filter((selector) => ![...document.querySelectorAll(selector)].some(shown))
         .map((selector) => selector),
     ];
@@ -40,7 +40,7 @@ function drawnProbe(spec) {
     return absent;
   };
   window.benchDrawn = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`not drawn: ${missing().join(', ')}`)), spec.timeoutMs);
+    const timer = setTimeout(() => reject(new Error(`not drawn: ${missing().join(', ')}`)), wanted.timeoutMs);
     const frame = () => {
       if (missing().length > 0) return requestAnimationFrame(frame);
       clearTimeout(timer);
