@@ -11,12 +11,9 @@ const GUEST_PAGES = ['/', '/home', '/homeaof', '/haberler', '/duyurular', '/aofd
  * any pair not listed here; a mended pair is to be struck from the list.
  */
 const KNOWN_VIOLATIONS: Record<string, string[]> = {
-  '/home': ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
-  '/homeaof': ['color-contrast', 'label-content-name-mismatch'],
-  '/haberler': ['color-contrast', 'image-alt'],
-  '/etkinlikler': ['color-contrast', 'image-alt'],
-  '/tirsahakkinda': ['image-alt'],
-  '/androidbildirimler': ['color-contrast'],
+  // The radio bar's label differs from its visible text.
+  '/home': ['label-content-name-mismatch'],
+  '/homeaof': ['label-content-name-mismatch'],
 };
 
 test.each(GUEST_PAGES)('the guest page %s has no critical or serious violation', async (path) => {

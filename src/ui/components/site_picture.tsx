@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureAddress } from '../../model/picture_address';
+import { DECORATIVE_PICTURE } from './decorative';
 
 const AMBER = '#FFC107';
 
@@ -31,6 +32,7 @@ export function SitePicture({ path, style }: { path?: string; style: StyleProp<V
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
+        {...DECORATIVE_PICTURE}
       />
     </View>
   );

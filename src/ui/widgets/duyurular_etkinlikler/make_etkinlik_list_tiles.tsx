@@ -6,6 +6,7 @@ import { AppText } from '../../components/app_text';
 import { SitePicture } from '../../components/site_picture';
 import { useAppTheme } from '../../theme/frame';
 import { showEtkinlikDialog } from './etkinlik_dialog';
+import { SECONDARY_TEXT } from '../../theme/secondary_text';
 
 const BADGE_RED = '#CC1B4E';
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '500', textAlign: 'center' },
   title: { color: '#000000', fontSize: 12 },
   typeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
-  type: { color: 'grey', fontSize: 11 },
+  type: { color: SECONDARY_TEXT, fontSize: 11 },
 });
