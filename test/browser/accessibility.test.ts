@@ -11,7 +11,7 @@ const GUEST_PAGES = ['/', '/home', '/homeaof', '/haberler', '/duyurular', '/aofd
  * any pair not listed here; a mended pair is to be struck from the list.
  */
 const KNOWN_VIOLATIONS: Record<string, string[]> = {
-  // The radio bar's label differs from its visible text.
+  // The radio bar is named by its caption alone, while the station logo's lettering is visible text too.
   '/home': ['label-content-name-mismatch'],
   '/homeaof': ['label-content-name-mismatch'],
 };

@@ -18,7 +18,7 @@ export function SitePicture({ path, style }: { path?: string; style: StyleProp<V
   if (address === null || state === 'failed') {
     return (
       <View testID="picture-placeholder" style={[style, styles.placeholder]}>
-        <Ionicons name="image-outline" size={24} color="#9E9E9E" />
+        <Ionicons aria-hidden name="image-outline" size={24} color="#9E9E9E" />
       </View>
     );
   }

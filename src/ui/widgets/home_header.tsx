@@ -84,7 +84,7 @@ function TopBar({ user }: { user: Kullanici }) {
               accessibilityLabel="Arama"
               onPress={() => pushPage(<AramaSayfasi />)}
               style={styles.action}>
-              <Ionicons name="search" size={24} color="#FFFFFF" />
+              <Ionicons aria-hidden name="search" size={24} color="#FFFFFF" />
             </Pressable>
             <BildirimWidget />
           </>

@@ -42,7 +42,7 @@ export function DetailsButton() {
       <LinearGradient colors={['#F2F7FF', '#FFF5FB']} style={[styles.details, { width: width / 2, height: height / 14 }]}>
         <AppText style={styles.detailsText}>{getString('seedetails')}</AppText>
         <View style={styles.gap10} />
-        <FontAwesome name="arrow-right" size={16} color="#17005B" />
+        <FontAwesome aria-hidden name="arrow-right" size={16} color="#17005B" />
       </LinearGradient>
     </Pressable>
   );

@@ -34,7 +34,7 @@ function HaberRow({ haber }: { haber: Haber }) {
           </AppText>
         </View>
         <View style={styles.tag}>
-          <Ionicons name="newspaper-outline" size={12} color="grey" />
+          <Ionicons aria-hidden name="newspaper-outline" size={12} color="grey" />
           <AppText style={styles.tagText}>Haber</AppText>
         </View>
       </View>

@@ -40,7 +40,7 @@ export function EtkinlikRow({ etkinlik, tile = false }: { etkinlik: Etkinlik; ti
           </AppText>
         </View>
         <View style={[textBox, styles.typeLine, { height: 45 }]}>
-          <Ionicons name="pricetag-outline" size={12} color="grey" />
+          <Ionicons aria-hidden name="pricetag-outline" size={12} color="grey" />
           <AppText style={styles.type}>{etkinlik.type ?? ''}</AppText>
         </View>
       </View>
