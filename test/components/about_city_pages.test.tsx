@@ -24,7 +24,7 @@ const topicRequests = async () => (await session.requests()).filter((r) => r.pat
 test('the picture over the topics of the answer, in order; one request however often the page renders', async () => {
   const { manager } = await openPage();
   await screen.findByText('Tarihçe');
-  expect(screen.getByTestId('tirsavan-picture')).toBeTruthy();
+  expect(screen.getByTestId('tirsavan-picture', { includeHiddenElements: true })).toBeTruthy();
   const titles = within(screen.getByTestId('topic-list')).getAllByRole('button').map((tile) => within(tile).getByText(/.+/).props.children);
   expect(titles).toEqual(['Tarihçe', 'Gezilecek Yerler', 'Yöresel Lezzetler', 'Ulaşım', 'İklim']);
 
@@ -63,7 +63,7 @@ test('an empty array gives the picture over an empty list', async () => {
   await session.rule({ path: 'tirsavanhakkinda', body: [] });
   await openPage();
   expect((await screen.findByTestId('topic-list')).props.data).toEqual([]);
-  expect(screen.getByTestId('tirsavan-picture')).toBeTruthy();
+  expect(screen.getByTestId('tirsavan-picture', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test.each<{ label: string; rule?: SampleRule; offline?: true; message: string; decodeError?: true }>([
@@ -77,7 +77,7 @@ test.each<{ label: string; rule?: SampleRule; offline?: true; message: string; d
   if (offline) setConnectionType('none');
   await openPage();
   await screen.findByText(message);
-  expect(screen.getByTestId('tirsavan-picture')).toBeTruthy();
+  expect(screen.getByTestId('tirsavan-picture', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('Yeniden Dene')).toBeNull();
   expect(logLines.includes('ERROR json.decode')).toBe(decodeError === true);
 });

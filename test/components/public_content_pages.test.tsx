@@ -225,7 +225,7 @@ describe('news', () => {
     await openRoute('/haberler');
     await screen.findByText('Mezuniyet');
     expect(screen.getAllByText('Haber')).toHaveLength(2);
-    expect(screen.getAllByTestId('site-picture').map((p) => p.props.source)).toEqual([
+    expect(screen.getAllByTestId('site-picture', { includeHiddenElements: true }).map((p) => p.props.source)).toEqual([
       [expect.objectContaining({ uri: expect.stringMatching(/\/files\/haber\/mezuniyet\.png$/) })],
     ]);
     expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(1);

@@ -14,8 +14,8 @@ test.each([
   render(<SitePicture path={path} style={{ width: 40, height: 40 }} />);
   if (uri === null) {
     expect(await screen.findByTestId('picture-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('site-picture')).toBeNull();
+    expect(screen.queryByTestId('site-picture', { includeHiddenElements: true })).toBeNull();
   } else {
-    expect((await screen.findByTestId('site-picture')).props.source).toEqual([expect.objectContaining({ uri })]);
+    expect((await screen.findByTestId('site-picture', { includeHiddenElements: true })).props.source).toEqual([expect.objectContaining({ uri })]);
   }
 });

@@ -38,7 +38,7 @@ export function AppBar({ title, back = true }: AppBarProps) {
         <View style={[styles.leading, { width: du.w(320) }]}>
           {back ? (
             <Pressable accessibilityRole="button" onPress={() => goBack(firstRoute)} style={styles.back} hitSlop={8}>
-              <Ionicons name="chevron-back" size={24} color={color} />
+              <Ionicons aria-hidden name="chevron-back" size={24} color={color} />
               <AppText numberOfLines={1} style={{ color, fontSize: du.sp(64), fontWeight: '400' }}>
                 {getString('geri')}
               </AppText>

@@ -117,7 +117,7 @@ export function DropDown({ items, multiple = false, onChange }: DropDownProps) {
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.field}>
       <AppText style={[styles.label, { color: positions.length ? 'black' : 'grey' }]}>{label}</AppText>
-      <MaterialIcons name="arrow-drop-down" size={30} color="black" />
+      <MaterialIcons aria-hidden name="arrow-drop-down" size={30} color="black" />
     </Pressable>
   );
 }

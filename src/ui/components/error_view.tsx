@@ -18,7 +18,7 @@ export function ErrorView({ message, tryIt }: { message?: string; tryIt?: () => 
   return (
     <View style={styles.column} accessibilityRole="alert">
       {/* U+F1CE, the notched circle */}
-      <FontAwesome name="circle-o-notch" size={60} color={RED_ACCENT} />
+      <FontAwesome aria-hidden name="circle-o-notch" size={60} color={RED_ACCENT} />
       <View style={[styles.card, { backgroundColor: theme.colors.dialogBackground }]}>
         <AppText style={[styles.message, ink]}>{message ?? getString('system_error')}</AppText>
         {tryIt ? (

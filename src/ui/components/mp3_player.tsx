@@ -79,7 +79,7 @@ export function Mp3Player({ path }: { path: string; context?: unknown }) {
           accessibilityLabel={playState === 'playing' ? 'pause' : 'play'}
           onPress={() => void toggle()}
         >
-          <Ionicons name={playState === 'playing' ? 'pause' : 'play'} size={64} color="cyan" />
+          <Ionicons aria-hidden name={playState === 'playing' ? 'pause' : 'play'} size={64} color="cyan" />
         </Pressable>
         <Slider
           testID="mp3-slider"

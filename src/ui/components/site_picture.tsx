@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureAddress } from '../../model/picture_address';
+import { DECORATIVE_PICTURE } from './decorative';
 
 const AMBER = '#FFC107';
 
@@ -17,7 +18,7 @@ export function SitePicture({ path, style }: { path?: string; style: StyleProp<V
   if (address === null || state === 'failed') {
     return (
       <View testID="picture-placeholder" style={[style, styles.placeholder]}>
-        <Ionicons name="image-outline" size={24} color="#9E9E9E" />
+        <Ionicons aria-hidden name="image-outline" size={24} color="#9E9E9E" />
       </View>
     );
   }
@@ -31,6 +32,7 @@ export function SitePicture({ path, style }: { path?: string; style: StyleProp<V
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
+        {...DECORATIVE_PICTURE}
       />
     </View>
   );

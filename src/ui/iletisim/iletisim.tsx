@@ -40,7 +40,7 @@ function Tile({ icon, text, lines, onPress }: TileProps) {
       disabled={!onPress}
       onPress={onPress}
       style={styles.tile}>
-      <Ionicons name={icon} size={24} color="#18005B" />
+      <Ionicons aria-hidden name={icon} size={24} color="#18005B" />
       <AppText numberOfLines={lines} style={styles.tileText}>
         {text}
       </AppText>

@@ -29,7 +29,7 @@ export function BildirimBell({ count }: { count: number }) {
       onPress={() => pushNamed('/androidbildirimler')}
       style={styles.button}>
       <View>
-        <Ionicons name="notifications" size={24} color="#FFFFFF" />
+        <Ionicons aria-hidden name="notifications" size={24} color="#FFFFFF" />
         {dot ? <Animated.View testID="bell-dot" style={[styles.dot, { transform: [{ scale }] }]} /> : null}
       </View>
     </Pressable>

@@ -10,6 +10,7 @@ import { Rol } from '../../model/rol';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pushPage } from '../../routes/navigation';
 import { AppText } from '../components/app_text';
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { lazyComponent } from '../components/lazy_component';
 import { useDesignUnits } from '../components/design_units';
 import { useStrings } from '../theme/frame';
@@ -44,6 +45,7 @@ export function UserPhoto({ path }: { path: string | undefined }) {
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailedPath(path)}
+          {...DECORATIVE_PICTURE}
         />
       ) : (
         <View testID="photo-placeholder">
@@ -82,7 +84,7 @@ function TopBar({ user }: { user: Kullanici }) {
               accessibilityLabel="Arama"
               onPress={() => pushPage(<AramaSayfasi />)}
               style={styles.action}>
-              <Ionicons name="search" size={24} color="#FFFFFF" />
+              <Ionicons aria-hidden name="search" size={24} color="#FFFFFF" />
             </Pressable>
             <BildirimWidget />
           </>

@@ -11,6 +11,7 @@ import type { RouteName } from '../../routes/route_names';
 import { AppText } from '../components/app_text';
 import { useAppTheme, useStrings } from '../theme/frame';
 import { RadioBar } from './radio_bar';
+import { SECONDARY_TEXT } from '../theme/secondary_text';
 
 /** A block title with its "all" button, which opens the block's list page. */
 export function TitleRow({ titleKey, route }: { titleKey: StringKey; route: RouteName }) {
@@ -41,7 +42,7 @@ export function DetailsButton() {
       <LinearGradient colors={['#F2F7FF', '#FFF5FB']} style={[styles.details, { width: width / 2, height: height / 14 }]}>
         <AppText style={styles.detailsText}>{getString('seedetails')}</AppText>
         <View style={styles.gap10} />
-        <FontAwesome name="arrow-right" size={16} color="#17005B" />
+        <FontAwesome aria-hidden name="arrow-right" size={16} color="#17005B" />
       </LinearGradient>
     </Pressable>
   );
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { padding: 12, fontSize: 14, fontWeight: '600' },
   allButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  all: { color: '#8F8F8F', fontSize: 14, fontWeight: '400' },
+  all: { color: SECONDARY_TEXT, fontSize: 14, fontWeight: '400' },
   details: {
     alignSelf: 'center',
     paddingHorizontal: 25,

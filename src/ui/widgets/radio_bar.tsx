@@ -33,10 +33,10 @@ function PlayPauseIcon({ on }: { on: boolean }) {
   return (
     <View style={styles.icon}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, progress) }]}>
-        <Ionicons name="play" size={28} color={INK} />
+        <Ionicons aria-hidden name="play" size={28} color={INK} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Ionicons name="pause" size={28} color={INK} />
+        <Ionicons aria-hidden name="pause" size={28} color={INK} />
       </Animated.View>
     </View>
   );

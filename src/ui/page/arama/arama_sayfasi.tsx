@@ -32,7 +32,7 @@ export function AramaSayfasi() {
         end={{ x: 1, y: 1 }}
         style={[styles.bar, { paddingTop: du.topInset }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={getString('geri')} onPress={pop} style={styles.back}>
-          <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
+          <Ionicons aria-hidden name="chevron-back" size={24} color="#FFFFFF" />
         </Pressable>
         <TextInput
           autoFocus

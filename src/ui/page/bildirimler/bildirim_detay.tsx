@@ -21,7 +21,7 @@ export function showBildirimDetay(message: AndroidStandart): void {
       <View style={styles.content}>
         <LinkedText text={notification.body ?? ''} />
         {data?.image ? (
-          <Image testID="bildirim-resmi" source={{ uri: data.image }} contentFit="contain" style={styles.picture} />
+          <Image testID="bildirim-resmi" source={{ uri: data.image }} contentFit="contain" style={styles.picture} accessibilityLabel={notification.title} />
         ) : null}
         <BildirimDosyalari text={data?.file} />
         <BildirimDosyalari text={data?.link} />

@@ -5,6 +5,7 @@ import { Goruntuleme } from '../../../model/bildirim/bildirim_durum';
 import { formatDate, parseDate } from '../../../providers/date_format';
 import { AppText } from '../../components/app_text';
 import { useDesignUnits } from '../../components/design_units';
+import { SECONDARY_TEXT } from '../../theme/secondary_text';
 
 /** "05.03.2024" as "05 Mart 2024" in the interface language; a text of another form as it is. */
 export function bildirimTarihi(text: string | undefined): string {
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
   padded: { padding: 12 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'red', marginRight: 10 },
-  date: { color: '#C1C1C1', padding: 12 },
+  date: { color: SECONDARY_TEXT, padding: 12 },
 });

@@ -66,7 +66,7 @@ export function GirisPage() {
           <AppText family="Outfit" style={styles.signInText}>
             {`${getString('login')} `}
           </AppText>
-          <FontAwesome5 name="angle-right" solid size={17} color="#FFFFFF" />
+          <FontAwesome5 aria-hidden name="angle-right" solid size={17} color="#FFFFFF" />
         </Pressable>
         {failure ? (
           <AppText accessibilityRole="alert" style={[styles.failure, { color: theme.colors.error }]}>

@@ -11,6 +11,7 @@ import { RowList } from '../../components/row_list';
 import { SitePicture } from '../../components/site_picture';
 import { WebViewBuilder } from '../../components/web_view_builder';
 import { useAppTheme, useStrings } from '../../theme/frame';
+import { SECONDARY_TEXT } from '../../theme/secondary_text';
 
 /** Opens a news article in the in-app web view, titled with its headline. */
 export function openHaber(haber: Haber): void {
@@ -33,7 +34,7 @@ function HaberRow({ haber }: { haber: Haber }) {
           </AppText>
         </View>
         <View style={styles.tag}>
-          <Ionicons name="newspaper-outline" size={12} color="grey" />
+          <Ionicons aria-hidden name="newspaper-outline" size={12} color="grey" />
           <AppText style={styles.tagText}>Haber</AppText>
         </View>
       </View>
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   headline: { height: 45, justifyContent: 'center' },
   headlineText: { fontSize: 12 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tagText: { fontSize: 11, color: 'grey' },
+  tagText: { fontSize: 11, color: SECONDARY_TEXT },
 });

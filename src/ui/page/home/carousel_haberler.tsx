@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { DECORATIVE_PICTURE } from '../../components/decorative';
 import { pictureAddress } from '../../../model/picture_address';
 import { openArticle, type CarouselItem } from '../../widgets/carousel_with_indicator';
 import { PageDots } from '../../widgets/page_dots';
@@ -14,7 +15,7 @@ export function ImageCardContentHaberler({ item }: { item: CarouselItem }) {
   return (
     <View style={styles.shadow}>
       <View style={styles.thumb}>
-        {uri ? <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {uri ? <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} /> : null}
       </View>
     </View>
   );

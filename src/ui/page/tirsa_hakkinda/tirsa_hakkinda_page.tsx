@@ -7,6 +7,7 @@ import type { TirsavanHakkinda } from '../../../model/tirsavan_hakkinda';
 import { pushPage } from '../../../routes/navigation';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
+import { DECORATIVE_PICTURE } from '../../components/decorative';
 import { ResultView } from '../../components/result_view';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
@@ -25,7 +26,7 @@ export function TirsaHakkindaPage() {
       {appbarGetir(getString('ts_about'))}
       <View style={styles.body}>
         <View style={styles.picture}>
-          <Image testID="tirsavan-picture" source={tirsavanPicture} contentFit="fill" style={StyleSheet.absoluteFill} />
+          <Image testID="tirsavan-picture" source={tirsavanPicture} contentFit="fill" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         </View>
         <View style={styles.topics}>
           <ResultView state={state} render={getBilgilerListView} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { DECORATIVE_PICTURE } from '../../components/decorative';
 import { useDesignUnits } from '../../components/design_units';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { tirsavanPicture } from './city_picture';
@@ -18,7 +19,7 @@ export function TskHakkinda() {
   const titleSize = du.sp(160);
   return (
     <View testID="tsk-hakkinda" style={{ width: W - 20, height: H / 1.8, margin: 10 }}>
-      <Image source={tirsavanPicture} contentFit="fill" style={[styles.picture, { width: W - 20, height: H / 2.8 }]} />
+      <Image source={tirsavanPicture} contentFit="fill" style={[styles.picture, { width: W - 20, height: H / 2.8 }]} {...DECORATIVE_PICTURE} />
       <View
         style={[styles.disc, { width: W / 1.96, height: W / 1.96, borderRadius: W / 3.92, left: W / 4.4, top: W / 2.1 }]}
       />

@@ -42,7 +42,7 @@ export function AttachmentList({
       {dosyalar.map((dosya, index) => (
         <View key={index} style={index > 0 ? [styles.divider, { borderTopColor: theme.colors.divider }] : undefined}>
           <Pressable accessibilityRole="link" onPress={() => openAttachment(dosya, addressOf)} style={styles.row}>
-            <Ionicons name="document-outline" size={20} color={theme.colors.primary} />
+            <Ionicons aria-hidden name="document-outline" size={20} color={theme.colors.primary} />
             <AppText style={styles.name}>{dosya.dosyaAdi ?? ''}</AppText>
           </Pressable>
         </View>

@@ -6,6 +6,7 @@ import { AppText } from '../../components/app_text';
 import { SitePicture } from '../../components/site_picture';
 import { useAppTheme } from '../../theme/frame';
 import { showEtkinlikDialog } from './etkinlik_dialog';
+import { SECONDARY_TEXT } from '../../theme/secondary_text';
 
 const BADGE_RED = '#CC1B4E';
 
@@ -39,7 +40,7 @@ export function EtkinlikRow({ etkinlik, tile = false }: { etkinlik: Etkinlik; ti
           </AppText>
         </View>
         <View style={[textBox, styles.typeLine, { height: 45 }]}>
-          <Ionicons name="pricetag-outline" size={12} color="grey" />
+          <Ionicons aria-hidden name="pricetag-outline" size={12} color="grey" />
           <AppText style={styles.type}>{etkinlik.type ?? ''}</AppText>
         </View>
       </View>
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '500', textAlign: 'center' },
   title: { color: '#000000', fontSize: 12 },
   typeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
-  type: { color: 'grey', fontSize: 11 },
+  type: { color: SECONDARY_TEXT, fontSize: 11 },
 });

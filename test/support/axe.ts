@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+type AxeResults = import('axe-core').AxeResults;
+
+/** One critical or serious finding of axe: its rule, its impact and the first elements it names. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TARGETS_SHOWN = 5;
+
+/**
+ * Runs axe-core in `page` with the WCAG 2.0 and 2.1 A and AA rules, leaving out the web view's
+ * frame (another site's page), and gives the critical and serious violations.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(
+        { exclude: ['iframe'] },
+        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+      ),
+    WCAG_A_AA,
+  ) as AxeResults;
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact as string,
+      targets: violation.nodes.slice(0, TARGETS_SHOWN).map((node) => node.target.join(' ')),
+    }));
+}
