@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { registerControllerViews } from '../controller/controller_views';
+import { appShell } from '../platform/app_shell';
 import { crashReporting } from '../platform/crash_reporting';
 import { localNotifications } from '../platform/local_notifications';
 import { lockPortrait } from '../platform/orientation';
@@ -49,6 +50,7 @@ function Frame({ initialRoute }: { initialRoute?: RouteName }) {
   const theme = themes[tercihler?.appTheme ?? 'lightTheme'];
   const textScale = tercihler?.textScale ?? 1;
   const locale = tercihler?.appLocale?.languageCode ?? 'tr';
+  useEffect(() => appShell.showLanguage(locale), [locale]);
   return (
     <>
       <StatusBar style="light" hidden={false} />

@@ -20,6 +20,7 @@ test.each(GUEST_PAGES)('the guest page %s has no critical or serious violation',
   await withPage(async (page) => {
     await page.goto(`${sampleOrigin()}${path}`);
     await page.waitForLoadState('networkidle');
+    await page.locator('html[lang="tr"]').waitFor({ state: 'attached', timeout: 5000 });
     const known = KNOWN_VIOLATIONS[path] ?? [];
     const unknown = (await axeFindings(page)).filter((finding) => !known.includes(finding.rule));
     expect(unknown).toEqual([]);

@@ -104,6 +104,7 @@ async function switchLanguage(page: Page, to: 'tr' | 'en') {
   await page.getByText(to === 'en' ? 'English' : 'Türkçe', { exact: true }).click();
   await page.getByText(to === 'en' ? en.arayuzDili : tr.arayuzDili, { exact: true }).waitFor();
   await page.getByLabel('Kapat', { exact: true }).click();
+  expect(await page.locator('html').getAttribute('lang')).toBe(to);
 }
 
 async function otherLanguageTexts(page: Page, language: 'tr' | 'en', serverTexts: string[] = []) {

@@ -3,6 +3,7 @@ import type { AppShell } from './types';
 export type { AppShell } from './types';
 
 /** An installed app carries its files with it. */
-export const appShell = {
+export const appShell: AppShell = {
   keepForOffline() {},
-} satisfies AppShell;
+  showLanguage() {},
+};

@@ -19,4 +19,7 @@ export const appShell = {
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
   },
+  showLanguage(locale) {
+    document.documentElement.lang = locale;
+  },
 } satisfies AppShell;
