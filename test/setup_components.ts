@@ -13,8 +13,9 @@ registerControllerViews(screenControllerViews);
 trackPendingWork();
 
 // Screens wait on a real database and a real local server; on a loaded machine that can take
-// longer than the library's default second.
-configure({ asyncUtilTimeout: 5000 });
+// longer than the library's default second, most of all on a fresh clone, whose first test of a
+// page that loads when it opens also transforms that page's code.
+configure({ asyncUtilTimeout: 15_000 });
 
 // The icon sets' fonts are there before anything renders, so that no icon draws again when its
 // font has loaded, whichever test shows it first.
