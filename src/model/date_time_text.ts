@@ -22,14 +22,23 @@ export function parseDateTime(text: string): Date {
     return date;
   };
   const zone = m[8];
-  if (!zone) return inRange(new Date(year, month - 1, day, hour, minute, second, ms));
+  if (!zone) {
+    // The Date constructor reads years 0–99 as 1900–1999; setFullYear takes them as written.
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return inRange(local);
+  }
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone[0] === '-' ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
   }
-  return inRange(new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000));
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, ms);
+  return inRange(new Date(utc.getTime() - offsetMinutes * 60_000));
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -10,8 +10,8 @@ export function pictureAddress(path: string | undefined | null): string | null {
   return `${config.pictureBase}${path}`;
 }
 
-/** The address of an announcement's attachment, or null without a path. */
+/** The address of an announcement's attachment: the same rule as pictures, on the attachment base. */
 export function attachmentAddress(path: string | undefined | null): string | null {
-  if (typeof path !== 'string' || path.trim() === '') return null;
+  if (typeof path !== 'string' || !path.startsWith('/')) return null;
   return `${config.attachmentBase}${path}`;
 }

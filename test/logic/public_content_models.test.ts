@@ -3,7 +3,7 @@ import { duyuruAofFromJson } from '../../src/model/aof_duyurular';
 import { baglantilarFromJson, DilKey } from '../../src/model/baglantilar';
 import { duyuruFromJson } from '../../src/model/duyurular';
 import { etkinlikFromJson } from '../../src/model/etkinlikler';
-import { pictureAddress } from '../../src/model/picture_address';
+import { attachmentAddress, pictureAddress } from '../../src/model/picture_address';
 import { sliderFromJson } from '../../src/model/slider';
 import { freshDatabase } from '../support/fresh_database';
 import { logLines } from '../support/fresh_device';
@@ -161,10 +161,10 @@ describe('links', () => {
   });
 });
 
-describe('picture addresses', () => {
-  const base = config.pictureBase;
+describe('picture and attachment addresses', () => {
+  const bases = { pictureBase: config.pictureBase, attachmentBase: config.attachmentBase };
   afterEach(() => {
-    config.pictureBase = base;
+    Object.assign(config, bases);
   });
 
   test.each([
@@ -184,7 +184,9 @@ describe('picture addresses', () => {
     { path: '  ', address: null },
   ])('$path gives $address', ({ path, address }) => {
     config.pictureBase = 'https://www.velunda.edu.tr';
+    config.attachmentBase = 'https://www.velunda.edu.tr';
     expect(pictureAddress(path)).toBe(address);
+    expect(attachmentAddress(path)).toBe(address);
     if (address !== null) expect(new URL(address).host).toBe('www.velunda.edu.tr');
   });
 });
