@@ -11,3 +11,8 @@ export {
   QuickReply,
   RawMessage,
 } from './movra_message_response';
+export type { ChatHttpClient, ChatHttpRequest, ChatPlatform, ChatStorage } from './chat_platform';
+export { DEVICE_ID_KEY, DeviceIdRepositoryImpl } from './device_id_repository_impl';
+export { CHAT_REQUEST_TIMEOUT_MS, HttpClientRepositoryImpl } from './http_client_repository_impl';
+export { CHAT_NAMESPACE, SOCKET_ENGINE_PATH, SocketRepositoryImpl } from './socket_repository_impl';
+export { uuidV1Generator } from './uuid_v1';

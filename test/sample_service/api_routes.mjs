@@ -3,6 +3,7 @@
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
 // token the request carries in "X-Velunda-Auth", or null.
 
+import { chatRoutes } from './chat_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 
@@ -22,6 +23,7 @@ export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
   ...contentRoutes,
   ...noticeRoutes,
+  ...chatRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();
