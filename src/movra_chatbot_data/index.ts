@@ -16,3 +16,6 @@ export { DEVICE_ID_KEY, DeviceIdRepositoryImpl } from './device_id_repository_im
 export { CHAT_REQUEST_TIMEOUT_MS, HttpClientRepositoryImpl } from './http_client_repository_impl';
 export { CHAT_NAMESPACE, SOCKET_ENGINE_PATH, SocketRepositoryImpl } from './socket_repository_impl';
 export { uuidV1Generator } from './uuid_v1';
+export { CheckHTMLExist } from './check_html_exist';
+export { MessageMapper } from './message_mapper';
+export { MovraCarouselItem, MovraChatMessage, MovraLoginMessageKind, MovraQuickReplyItem } from './movra_chat_message';
