@@ -3,6 +3,7 @@
 import { accounts } from './accounts.mjs';
 import { answersTo } from './chat_script.mjs';
 import { sendToVisitor } from './chat_socket.mjs';
+import { jsonBody } from './json_body.mjs';
 
 /** visitorId → the number of its current conversation; "/close-session" starts the next. */
 const sessions = new Map();
@@ -10,20 +11,11 @@ const SESSION_BASE = 1040;
 /** How long the assistant "types" before each answer. */
 const TYPING_MS = 30;
 
-function jsonObject(body) {
-  try {
-    const value = JSON.parse(body);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 const badBody = { status: 400, body: { error: 'bad body' } };
 
 export const chatRoutes = {
   'POST chat/mobile': ({ body, headers }) => {
-    const message = jsonObject(body);
+    const message = jsonBody(body);
     const visitorId = message?.user?.userId;
     if (typeof message?.type !== 'string' || typeof message.text !== 'string' || typeof visitorId !== 'string') return badBody;
     if (message.text === '/close-session') sessions.set(visitorId, (sessions.get(visitorId) ?? SESSION_BASE) + 1);
@@ -35,7 +27,7 @@ export const chatRoutes = {
 
   // A sample account's e-mail address and password.
   'POST auth': ({ body }) => {
-    const request = jsonObject(body);
+    const request = jsonBody(body);
     if (typeof request?.username !== 'string' || typeof request.password !== 'string' || !/^mobile:./.test(request.chatId)) {
       return badBody;
     }
