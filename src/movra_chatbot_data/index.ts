@@ -1,6 +1,11 @@
-export { ChatJsonError } from './json_fields';
+export type { ChatHttpClient, ChatHttpRequest, ChatPlatform, ChatStorage } from './chat_platform';
+export { CheckHTMLExist } from './check_html_exist';
+export { DEVICE_ID_KEY, DeviceIdRepositoryImpl } from './device_id_repository_impl';
+export { CHAT_REQUEST_TIMEOUT_MS, HttpClientRepositoryImpl } from './http_client_repository_impl';
+export { MessageMapper } from './message_mapper';
+export { MovraCarouselItem, MovraChatMessage, MovraLoginMessageKind, MovraQuickReplyItem } from './movra_chat_message';
 export { MovraChatUser } from './movra_chat_user';
-export { MessageRequest, MessageUser, authRequestJson } from './movra_message_request';
+export { MessageRequest, MessageUser } from './movra_message_request';
 export {
   CarouselButton,
   Data,
@@ -11,11 +16,5 @@ export {
   QuickReply,
   RawMessage,
 } from './movra_message_response';
-export type { ChatHttpClient, ChatHttpRequest, ChatPlatform, ChatStorage } from './chat_platform';
-export { DEVICE_ID_KEY, DeviceIdRepositoryImpl } from './device_id_repository_impl';
-export { CHAT_REQUEST_TIMEOUT_MS, HttpClientRepositoryImpl } from './http_client_repository_impl';
 export { CHAT_NAMESPACE, SOCKET_ENGINE_PATH, SocketRepositoryImpl } from './socket_repository_impl';
 export { uuidV1Generator } from './uuid_v1';
-export { CheckHTMLExist } from './check_html_exist';
-export { MessageMapper } from './message_mapper';
-export { MovraCarouselItem, MovraChatMessage, MovraLoginMessageKind, MovraQuickReplyItem } from './movra_chat_message';

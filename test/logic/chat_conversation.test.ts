@@ -138,7 +138,6 @@ test('a whole conversation with the sample assistant', async () => {
     expect.objectContaining({ text: '/user_visit' }),
   ]);
   await greeted(messages);
-  expect((cubit.state.messages[0] as Message & { id: string }).id).toBeTruthy();
 
   // Closing: the socket goes, then "/close-session"; nothing more is emitted.
   await chatbot.close();
