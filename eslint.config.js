@@ -38,6 +38,24 @@ const nativePackages = [
 
 const sourceFiles = ['**/*.{js,jsx,mjs,cjs,ts,tsx}'];
 
+// The chat packages, lowest first: each imports only the ones before it, each only through its
+// index.ts, and none imports the app.
+const chatPackages = ['brisko_chat_data', 'brisko_chat', 'movra_chatbot_domain', 'movra_chatbot_data', 'movra_chatbot_ui'];
+const appFolders = ['config.ts', 'main.tsx', 'controller', 'encoding', 'model', 'pdf', 'platform', 'providers', 'routes', 'ui'];
+const chatPackageZones = chatPackages.flatMap((name, level) => [
+  {
+    target: `./src/${name}`,
+    from: [...chatPackages.slice(level + 1), ...appFolders].map((other) => `./src/${other}`),
+    message: 'A chat package imports only the chat packages below it, and nothing of the app.',
+  },
+  {
+    target: [`./src/!(${name})/**/*`, './src/*.{ts,tsx}'],
+    from: `./src/${name}`,
+    except: ['./index.ts'],
+    message: 'A chat package is imported only through its index.ts.',
+  },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-test/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
@@ -80,6 +98,7 @@ module.exports = defineConfig([
               from: './src/ui',
               message: 'Models, controllers and providers do not import the ui.',
             },
+            ...chatPackageZones,
           ],
         },
       ],

@@ -19,9 +19,14 @@ export const config = {
   oauthClientId: orDefault(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, '6f1c2a47-3b9e-4d0a-8c15-92e7b4d03a61'),
   materialHost: orDefault(process.env.EXPO_PUBLIC_MATERIAL_HOST, `${sampleOrigin}/files/`),
   courseImageHost: orDefault(process.env.EXPO_PUBLIC_COURSE_IMAGE_HOST, `${sampleOrigin}/files/`),
-  chatBase: orDefault(process.env.EXPO_PUBLIC_CHAT_BASE, `${sampleOrigin}/chat`),
-  chatSocketUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, sampleOrigin),
-  chatAuthUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_AUTH_URL, `${sampleOrigin}/chat/login`),
+  /** The chat service's HTTP base, path "/api/chat"; messages go to it + "/mobile". */
+  chatBase: orDefault(process.env.EXPO_PUBLIC_CHAT_BASE, `${sampleOrigin}/api/chat`),
+  /** The chat service's Socket.IO address on the same host, path "/ws". */
+  chatSocketUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, `${sampleOrigin}/ws`),
+  /** The chat log-in address, path "/api/auth". */
+  chatAuthUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_AUTH_URL, `${sampleOrigin}/api/auth`),
+  /** The chat assistant's avatar, a PNG picture. */
+  chatAvatarUrl: orDefault(process.env.EXPO_PUBLIC_CHAT_AVATAR_URL, `${sampleOrigin}/files/chat/vrex.png`),
   radioStreamUrl: orDefault(process.env.EXPO_PUBLIC_RADIO_STREAM_URL, `${sampleOrigin}/files/radio.mp3`),
   webSite: orDefault(process.env.EXPO_PUBLIC_WEB_SITE, `${sampleOrigin}/site/`),
   /** Public web site as picture paths are read against; no trailing slash. */

@@ -3,25 +3,18 @@
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
 // token the request carries in "X-Velunda-Auth", or null.
 
+import { chatRoutes } from './chat_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
+import { jsonBody } from './json_body.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
-
-/** The request body as a JSON object, or null. */
-function jsonBody(body) {
-  try {
-    const value = JSON.parse(body);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
   ...contentRoutes,
   ...noticeRoutes,
+  ...chatRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the sample pictures of news, slider and events as small PNG files under files/.
+// Draws the sample pictures of news, slider, events and the chat assistant as small PNG files under files/.
 // Usage: node make_pictures.mjs (the files are committed; run again only to change them).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -84,6 +84,28 @@ function poster({ ground, disc, stripe }) {
   };
 }
 
+/** A month's calendar sheet with a coloured band of days, for the chat assistant's image answer. */
+function calendar({ band, marked }) {
+  return (x, y, w, h) => {
+    if (y < h * 0.2) return band;
+    const col = Math.floor((x / w) * 7);
+    const row = Math.floor(((y - h * 0.2) / (h * 0.8)) * 5);
+    const inCell = (x / w) * 7 - col > 0.1 && ((y - h * 0.2) / (h * 0.8)) * 5 - row > 0.12;
+    if (!inCell) return [210, 214, 222];
+    return marked.some(([r, c]) => r === row && c === col) ? [255, 137, 51] : [250, 250, 252];
+  };
+}
+
+/** The assistant's avatar: a cyan disc with two eyes on white. */
+function avatar() {
+  return (x, y, w, h) => {
+    const r = Math.hypot(x - w / 2, y - h / 2);
+    if (r > w * 0.48) return [255, 255, 255];
+    const eye = Math.hypot(Math.abs(x - w / 2) - w * 0.16, y - h * 0.42) < w * 0.07;
+    return eye ? [23, 0, 91] : [0, 194, 231];
+  };
+}
+
 const pictures = {
   'haber/mezuniyet.png': scene({ top: [70, 120, 200], bottom: [190, 220, 250], sun: [0.8, 0.25, 0.12], wall: [186, 60, 58], buildings: [[0.05, 0.3, 0.45], [0.4, 0.2, 0.3], [0.65, 0.28, 0.52]], seed: 1 }),
   'haber/kutuphane.png': scene({ top: [40, 60, 130], bottom: [240, 170, 120], sun: [0.2, 0.55, 0.1], wall: [214, 200, 170], buildings: [[0.1, 0.8, 0.4]], seed: 2 }),
@@ -96,10 +118,13 @@ const pictures = {
   'etkinlik/sergi.png': poster({ ground: [30, 120, 160], disc: [240, 240, 240], stripe: [20, 80, 120] }),
   'etkinlik/soylesi.png': poster({ ground: [100, 60, 160], disc: [255, 180, 120], stripe: [70, 40, 120] }),
   'etkinlik/tiyatro.png': poster({ ground: [40, 40, 40], disc: [220, 60, 60], stripe: [80, 80, 80] }),
+  'chat/kayit_takvimi.png': calendar({ band: [23, 0, 91], marked: [[1, 0], [1, 1], [1, 2], [1, 3], [1, 4], [2, 0]] }),
+  'chat/vrex.png': avatar(),
 };
+const sizes = { 'etkinlik/': [160, 160], 'chat/vrex': [96, 96] };
 
 for (const [name, draw] of Object.entries(pictures)) {
-  const [w, h] = name.startsWith('etkinlik/') ? [160, 160] : [320, 200];
+  const [w, h] = Object.entries(sizes).find(([prefix]) => name.startsWith(prefix))?.[1] ?? [320, 200];
   fs.writeFileSync(path.join(here, 'files', name), png(w, h, (x, y) => draw(x, y, w, h)));
 }
 console.log(`${Object.keys(pictures).length} pictures written`);

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The local sample service: the web build, the REST paths with sample data and the files,
-// on one origin of 127.0.0.1. Usage: node server.mjs [--port N] [--dist DIR]
+// The local sample service: the web build, the REST paths with sample data, the files and the
+// chat service with its scripted assistant, on one origin of 127.0.0.1.
+// Usage: node server.mjs [--port N] [--dist DIR]
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { apiRoutes } from './api_routes.mjs';
 import { accountForAccessToken, handleAuth } from './auth_server.mjs';
+import { attachChatSocket, dropVisitor, sendToVisitor, visitorSockets } from './chat_socket.mjs';
 import { findRule, reset, session } from './control.mjs';
 import { handleMaterialDownload } from './material_downloads.mjs';
 import { handleSitePage } from './site_pages.mjs';
@@ -55,6 +57,16 @@ async function handleControl(req, res, url, body) {
   }
   if (action === 'requests') return sendJson(res, 200, s.requests);
   if (action === 'files') return sendJson(res, 200, s.files);
+  // The chat socket's visitor (in place of a session): send it an event, drop its transport, count its sockets.
+  if (action === 'chat-emit' && req.method === 'POST') {
+    sendToVisitor(id, JSON.parse(body));
+    return sendJson(res, 200, { ok: true });
+  }
+  if (action === 'chat-drop') {
+    await dropVisitor(id);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (action === 'chat-sockets') return sendJson(res, 200, await visitorSockets(id));
   if (action === 'reset') {
     reset(id ?? 'default');
     return sendJson(res, 200, { ok: true });
@@ -157,6 +169,8 @@ const server = http.createServer(async (req, res) => {
     sendJson(res, 500, { error: String(error) });
   }
 });
+
+attachChatSocket(server);
 
 server.listen(port, '127.0.0.1', () => {
   console.log(`sample service listening on http://127.0.0.1:${server.address().port}`);

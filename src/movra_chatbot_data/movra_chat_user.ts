@@ -1,0 +1,47 @@
+import { ChatUser, type UserAvatar } from '../brisko_chat_data';
+
+import { bool, date, decodeFields, encodeFields, text, type RecordValues } from './json_fields';
+
+const schema = {
+  fullName: text,
+  isOnline: bool,
+  id: text,
+  userId: text,
+  platform: text,
+  gender: text,
+  pictureUrl: text,
+  firstName: text,
+  lastName: text,
+  locale: text,
+  createdOn: date,
+  userType: text,
+  platformId: text,
+};
+
+type Values = RecordValues<typeof schema>;
+
+// The record's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MovraChatUser extends Values {}
+
+/** The user the service names on a message; the chat view's user of every assistant message. */
+export class MovraChatUser extends ChatUser {
+  constructor(values: Partial<Values> = {}, avatar: UserAvatar | null = null) {
+    super(avatar);
+    for (const name of Object.keys(schema) as (keyof Values)[]) Object.assign(this, { [name]: values[name] ?? null });
+  }
+
+  static fromJson(json: unknown, key?: string) {
+    return new MovraChatUser(decodeFields(schema, json, key));
+  }
+
+  /** The JSON keys only; the avatar is not part of them. */
+  toJson() {
+    return encodeFields(schema, this);
+  }
+
+  /** The same user under another name and avatar. */
+  withIdentity(fullName: string, avatar: UserAvatar | null) {
+    return new MovraChatUser({ ...this, fullName }, avatar);
+  }
+}
