@@ -55,6 +55,11 @@ export function RemoveTrCharsFromCourseCode(text: string): string {
     .replace(/Ğ/g, 'G');
 }
 
+/** The text with its accented letters replaced by their base letters ("İ" gives "I", "Ş" "S", "ı" "i"). */
+export function removeDiacritics(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/ı/g, 'i').normalize('NFC');
+}
+
 /** The plain text of an HTML fragment; markup carried as escaped text is removed too. */
 export function parseHtmlString(html: string): string {
   const once = textContent(parseDocument(html ?? ''));
