@@ -37,6 +37,11 @@ export function dersListesiNotice(body: string): string | null {
   return typeof error === 'string' && error.trim() !== '' ? error : null;
 }
 
+/** The cover image of a course: its code without diacritics, as a file name on the course-image host. */
+export function dersResimUrl(dersKodu: string): string {
+  return `${config.courseImageHost}lms-course-images/${encodeURIComponent(removeDiacritics(dersKodu))}.jpg`;
+}
+
 export interface DerslerCallbacks {
   /** The view of a server's notice (a 202), by its message; without it a 202 cannot be read. */
   error?: (message: string) => ReactNode;
@@ -126,9 +131,8 @@ export function withDersler<B extends ControllerClass>(Base: B) {
       return token;
     }
 
-    /** The cover image of a course: its code without diacritics, as a file name on the course-image host. */
     getDersResimUrl(dersKodu: string): string {
-      return `${config.courseImageHost}lms-course-images/${encodeURIComponent(removeDiacritics(dersKodu))}.jpg`;
+      return dersResimUrl(dersKodu);
     }
   };
 }
