@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Ders } from '../../../model/ders';
@@ -18,6 +18,8 @@ const dersKey = (ders: Ders) => ders.dersKodu;
 export function DerslerYeni({ dersler }: { dersler: Ders[] }) {
   const getString = useStrings();
   const [grid, setGrid] = useState(false);
+  // The web knows no hint: there the toggle is described by a hidden text.
+  const hintId = `listing-style-hint${useId()}`;
   return (
     <View style={styles.column}>
       <View style={styles.header}>
@@ -28,6 +30,7 @@ export function DerslerYeni({ dersler }: { dersler: Ders[] }) {
           testID="listing-style"
           accessibilityRole="button"
           accessibilityHint={LISTING_STYLE_HINT}
+          aria-describedby={hintId}
           onPress={() => setGrid((shown) => !shown)}
           style={styles.toggle}
           hitSlop={8}>
@@ -35,6 +38,9 @@ export function DerslerYeni({ dersler }: { dersler: Ders[] }) {
           {/* The icon shows the layout a tap switches to. */}
           <FontAwesome aria-hidden testID={grid ? 'icon-list' : 'icon-grid'} name={grid ? 'list-ul' : 'th-large'} size={18} color={INK} />
         </Pressable>
+        <AppText nativeID={hintId} style={styles.hidden}>
+          {LISTING_STYLE_HINT}
+        </AppText>
       </View>
       <View style={styles.gap} />
       <View style={styles.column}>
@@ -55,4 +61,5 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { fontSize: 14, color: INK },
   gap: { height: 20 },
+  hidden: { display: 'none' },
 });
