@@ -9,6 +9,7 @@ import type { Unite } from '../../src/model/unite';
 import { AppLocalizations } from '../../src/providers/app_localizations';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { freshDevice, logLines, setConnectionType, setNow } from '../support/fresh_device';
+import { eventually as waitFor } from '../support/eventually';
 import { sampleSession } from '../support/sample_session';
 
 const NOW = Date.UTC(2026, 6, 1, 9, 0, 0);
@@ -34,17 +35,6 @@ function outcome(result: LoadResult<Ders[]>): string {
 
 const loadDersler = (kayitNo = KAYIT_NO, options?: { notices?: boolean }) =>
   new AofController().loadDersler(kayitNo, options);
-
-const waitFor = async (check: () => Promise<void>) => {
-  for (let i = 0; ; i++) {
-    try {
-      return await check();
-    } catch (error) {
-      if (i >= 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-};
 
 /** Stores "eski" as the only course, fetched from the course address an hour ago. */
 async function storeOldCourse() {

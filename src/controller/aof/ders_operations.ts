@@ -10,7 +10,7 @@ import { clock } from '../../platform/clock';
 import { logger } from '../../platform/log';
 import { AppLocalizations } from '../../providers/app_localizations';
 import { vytTokenFromJson } from '../../providers/download_service';
-import { removeDiacritics } from '../../providers/string_extension';
+import { removeDiacritics } from '../../providers/remove_diacritics';
 import type { LoadResult } from '../load_result';
 import type { ControllerClass } from './controller_class';
 
