@@ -1,6 +1,8 @@
 import { withBaglantilar } from './aof/baglanti_operations';
+import { withDersler } from './aof/ders_operations';
 import { withDuyurular } from './aof/duyuru_operations';
 import { withEtkinlikler } from './aof/etkinlik_operations';
+import { withGeriSayim } from './aof/geri_sayim_operations';
 import { withSinavSonuclari } from './aof/sinav_sonuc_operations';
 import { BaseController } from './base_controller';
 
@@ -8,4 +10,6 @@ import { BaseController } from './base_controller';
  * Client of the open-education service. Its operations live in one file per feature under
  * `aof/`; each keeps its last parsed answer in a field of its own.
  */
-export class AofController extends withSinavSonuclari(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))) {}
+export class AofController extends withGeriSayim(
+  withDersler(withSinavSonuclari(withBaglantilar(withEtkinlikler(withDuyurular(BaseController))))),
+) {}

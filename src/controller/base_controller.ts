@@ -23,7 +23,7 @@ import {
 } from './answer';
 import { controllerViews, type ResultViewOptions } from './controller_views';
 import { DbController } from './db_controller';
-import { bodyOf, failed, readStored, type CachedList, type Decode, type LoadResult } from './load_result';
+import { bodyOf, failed, readStored, type CachedList, type Decode, type FailedResult, type LoadResult } from './load_result';
 
 // Answers of these addresses carry personal data or tokens: their bodies are never logged.
 const UNLOGGED_BODY_PATHS = ['mobiladmin/kullanici/tavlo', 'vyt/getVytToken/', 'user/photo'];
@@ -143,6 +143,7 @@ export class BaseController {
   async loadCachedList<T>(url: string, list: CachedList<T>): Promise<LoadResult<T[]>> {
     const answer = await this.getResponse(url, { fromCache: true });
     if (!isSuccess(answer.statusCode)) return readStored(answer.statusCode, list.read);
+    if (answer.statusCode === 202 && list.notice) return noticeOf(answer, list.notice);
     const result = this.decodeFresh(url, answer, list.decode, (rows, cacheTime) => {
       void Promise.resolve()
         .then(() => list.save(rows, cacheTime))
@@ -297,6 +298,14 @@ export class BaseController {
 export interface AnswerOptions {
   /** Decode the answer of any status the server sent, not only a success. */
   anyStatus?: boolean;
+}
+
+/** The server's notice in a 202; one without a message cannot be read. */
+function noticeOf(answer: Answer, notice: NonNullable<CachedList<unknown>['notice']>): FailedResult {
+  const message = notice(bodyOf(answer));
+  if (message !== null) return { ...failed(answer.statusCode, 'notice'), message };
+  logger.debug('ERROR json.decode');
+  return failed(answer.statusCode, 'decode');
 }
 
 const isSuccess = (status: number) => status === 200 || status === 202;

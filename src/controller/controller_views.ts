@@ -18,6 +18,8 @@ export interface ResultViewOptions<T> {
   reserve?: number;
   /** The caller's own error view. */
   error?: (status: number) => ReactNode;
+  /** The view of a server's notice given instead of a value (a `notice` failure), by its message. */
+  notice?: (message: string) => ReactNode;
 }
 
 /** The views the controllers' view-returning operations draw with; the screens register them at start-up. */

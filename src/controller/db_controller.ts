@@ -1,6 +1,7 @@
 import type { DuyuruAof } from '../model/aof_duyurular';
 import type { DbModel, RowMap } from '../model/db_model';
 import { DBTable } from '../model/db_table';
+import type { Ders } from '../model/ders';
 import type { Donemler } from '../model/donemler';
 import { attachmentRows, withAttachments } from '../model/duyuru_dosya';
 import type { DuyuruKaydi } from '../model/duyuru_kaydi';
@@ -9,7 +10,9 @@ import type { Etkinlik } from '../model/etkinlikler';
 import type { Haber } from '../model/haber';
 import { Notlar } from '../model/notlar';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
+import { Materyal } from '../model/materyal';
 import { ServiceCacheTime } from '../model/service_cache_time';
+import { Unite } from '../model/unite';
 import type { YilDonemElement } from '../model/yil_donem_element';
 import { cacheRecord } from '../platform/cache_record';
 import { logger } from '../platform/log';
@@ -32,6 +35,15 @@ const userTables = () => [
   DBTable.MATERYAL,
   DBTable.OGRENCIBILGI,
 ];
+
+/**
+ * The address a table's rows came from, for a table that holds the rows of one address at a time:
+ * `family` begins every address whose rows the table may hold.
+ */
+export interface RowSource {
+  url: string;
+  family: string;
+}
 
 /** Reads and writes of the local database, grouped by feature. */
 export class DbController {
@@ -113,6 +125,46 @@ export class DbController {
     return this.replaceAllRows(DBTable.ETKINLIK, list, cacheTime);
   }
 
+  getTumDersler(): Promise<Ders[]> {
+    return this.readAll(DBTable.DERS);
+  }
+
+  /** Replaces the stored courses by those of one course-list address; nobody needs to wait for it. */
+  saveDerslerToDB(list: Ders[], source: RowSource, cacheTime?: ServiceCacheTime): Promise<void> {
+    return this.replaceAllRowsFrom(DBTable.DERS, list, source, cacheTime);
+  }
+
+  /** The stored units of a course (kept under its name), each with its stored materials in stored order. */
+  getUnitelerFromDB(dersAdi: string): Promise<Unite[]> {
+    return this.transaction(async (db) => {
+      const units = await db.getRows(DBTable.UNITE, { CourseId: dersAdi });
+      for (const unit of units) {
+        unit.materials = await db.getRows(DBTable.MATERYAL, { ChapterNumber: unit.chapterNumber ?? null, CourseId: dersAdi });
+      }
+      return units;
+    });
+  }
+
+  /**
+   * Replaces the stored units and materials of one course, in one transaction; other courses'
+   * stay. The rows carry the course name as CourseId, a material its unit's number as ChapterNumber.
+   */
+  saveUnitelerToDB(dersAdi: string, list: readonly Unite[] | undefined, cacheTime?: ServiceCacheTime): Promise<void> {
+    if (!list) return Promise.resolve();
+    return this.transaction(async (db) => {
+      await db.delete(DBTable.MATERYAL, { CourseId: dersAdi });
+      await db.delete(DBTable.UNITE, { CourseId: dersAdi });
+      for (const unit of list) {
+        await db.insert(new Unite({ ...unit, courseId: dersAdi }));
+        const materials = unit.materials.filter((material) => material != null);
+        await db.insertAll(
+          materials.map((material) => new Materyal({ ...material, courseId: dersAdi, chapterNumber: unit.chapterNumber })),
+        );
+      }
+      if (cacheTime) await writeDeadline(db, cacheTime);
+    });
+  }
+
   /** Whether a table of a signed-in user's own records holds a row. */
   holdsUserRecords(): Promise<boolean> {
     return this.databaseHelper.hasRows(userTables());
@@ -186,6 +238,30 @@ export class DbController {
     return this.transaction(async (db) => {
       await db.deleteAllRows(prototype);
       await db.insertAll(rows);
+      if (cacheTime) await writeDeadline(db, cacheTime);
+    });
+  }
+
+  /**
+   * Like `replaceAllRows`, for a table that holds the rows of one address at a time: the deadlines
+   * of the other addresses of `source.family` go with their rows, so that none of those addresses
+   * takes these rows for its own while its deadline would still hold.
+   */
+  replaceAllRowsFrom(
+    prototype: DbModel,
+    rows: readonly DbModel[],
+    source: RowSource,
+    cacheTime?: ServiceCacheTime,
+  ): Promise<void> {
+    return this.transaction(async (db) => {
+      await db.deleteAllRows(prototype);
+      await db.insertAll(rows);
+      for (const row of await db.getAllRows(DBTable.SERVICECACHETIME)) {
+        const url = row.url ?? '';
+        if (url.startsWith(source.family) && url !== source.url && row.id !== undefined) {
+          await db.deleteById(DBTable.SERVICECACHETIME, row.id);
+        }
+      }
       if (cacheTime) await writeDeadline(db, cacheTime);
     });
   }

@@ -14,13 +14,22 @@ export interface AnswerBody {
 export type Decode<T> = (body: AnswerBody) => T;
 
 /** Why a request gave no value. */
-export type FailureReason = 'offline' | 'transport' | 'status' | 'decode' | 'storage';
+export type FailureReason = 'offline' | 'transport' | 'status' | 'decode' | 'storage' | 'notice';
 
 /** What a request came to, as the screens see it. */
 export type LoadResult<T> =
   | { kind: 'fresh'; value: T; status: number; headers: Record<string, string> }
   | { kind: 'stored'; rows: T; status: number }
-  | { kind: 'failed'; status: number; offline: boolean; reason: FailureReason };
+  | FailedResult;
+
+/** A request that gave no value; a `notice` carries the server's `message` instead. */
+export interface FailedResult {
+  kind: 'failed';
+  status: number;
+  offline: boolean;
+  reason: FailureReason;
+  message?: string;
+}
 
 /** A list kept in a table: decoded when fresh, read from the table otherwise. */
 export interface CachedList<T> {
@@ -30,6 +39,11 @@ export interface CachedList<T> {
   save: (rows: T[], cacheTime: ServiceCacheTime | undefined) => Promise<void>;
   /** A fresh answer that does not decode fails, instead of giving the stored rows. */
   failWhenUndecodable?: boolean;
+  /**
+   * A 202 is the server's notice instead of rows: its message, or null when it holds none (then
+   * the answer counts as undecodable).
+   */
+  notice?: (body: AnswerBody) => string | null;
 }
 
 export function bodyOf(answer: Answer): AnswerBody {
@@ -44,7 +58,7 @@ export function bodyOf(answer: Answer): AnswerBody {
   };
 }
 
-export function failed(status: number, reason?: FailureReason): LoadResult<never> {
+export function failed(status: number, reason?: FailureReason): FailedResult {
   const why: FailureReason =
     reason ?? (status === STATUS_OFFLINE ? 'offline' : status === STATUS_NO_ANSWER ? 'transport' : 'status');
   return { kind: 'failed', status, offline: why === 'offline' || why === 'transport', reason: why };

@@ -23,6 +23,7 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   '/': lazyPage(() => import('../ui/page/giris_sayfasi/giris_page').then((m) => m.GirisPage)),
   '/home': lazyPage(() => import('../ui/page/home/home_page').then((m) => m.HomePage)),
   '/homeaof': lazyPage(() => import('../ui/page/home_aof/home_aof_page').then((m) => m.HomeAofPage)),
+  '/dersler': lazyPage(() => import('../ui/page/dersler/dersler_page').then((m) => m.DerslerPage)),
   '/solmenu': lazyPage(() => import('../ui/page/sol_menu/sol_menu').then((m) => m.SolMenu)),
   '/duyurular': lazyPage(() => import('../ui/page/duyurular/duyuru_listesi').then((m) => m.DuyurularPage)),
   '/aofduyurular': lazyPage(() => import('../ui/page/duyurular/duyuru_listesi').then((m) => m.DuyurularAofPage)),

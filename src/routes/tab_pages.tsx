@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { TabPage } from '../model/hedef';
+import { lazyComponent } from '../ui/components/lazy_component';
 import { standIn } from './stand_in_page';
 
-// The tab pages that menus open on a tab; each stands in, showing its initial tab, until it is built.
+// The tab pages that menus open on a tab; a page not built yet stands in, showing its initial tab.
 
-export function DerslerPage({ initialTab }: { initialTab?: number }) {
-  return standIn('/dersler', initialTab);
-}
+const DerslerPage = lazyComponent(() => import('../ui/page/dersler/dersler_page').then((m) => m.DerslerPage));
 
 export function OrgunDerslerPage({ initialTab }: { initialTab?: number }) {
   return standIn('/orgun', initialTab);
@@ -17,7 +16,7 @@ export function PortalPage({ initialTab }: { initialTab?: number }) {
   return standIn('/portal', initialTab);
 }
 
-const PAGES: Record<TabPage, (props: { initialTab?: number }) => ReactElement> = {
+const PAGES: Record<TabPage, ComponentType<{ initialTab?: number }>> = {
   DerslerPage,
   OrgunDerslerPage,
   PortalPage,

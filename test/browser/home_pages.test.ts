@@ -66,22 +66,22 @@ test('a signed-in open-education student reaches every menu target from the home
     await label(page, 'Bildirimlerim').waitFor();
     await page.screenshot({ path: 'test-results/homeaof_student.png' });
 
-    // The role main menu: the course page on its tabs.
-    for (const [button, tab] of [['Derslerim', '0'], ['Sınav', '1'], ['Kimlik', '3'], ['Takvim', '4']]) {
+    // The role main menu: the course page on its tabs (the course list, then the tabs that stand in).
+    const tabs = [['Derslerim', 'Toplam 8 Ders'], ['Sınav', 'SinavIslemleriPage'], ['Kimlik', 'DijitalKimlikPage'], ['Takvim', '/takvim']];
+    for (const [button, shown] of tabs) {
       await label(page, button).click();
-      await text(page, '/dersler').waitFor();
-      await page.getByTestId('stand-in-args').last().getByText(tab, { exact: true }).waitFor();
+      await text(page, shown).waitFor();
       await back(page, 'Menü');
     }
 
     // The side menu: its entries open over it.
     await label(page, 'Menü').click();
     const entries: [string, string][] = [
-      ['DERSLER', '/dersler'],
-      ['Sınav İşlemleri', '/dersler'],
+      ['DERSLER', 'Toplam 8 Ders'],
+      ['Sınav İşlemleri', 'SinavIslemleriPage'],
       ['İLERLEME DURUMUM', '/durumum'],
-      ['DİJİTAL KİMLİK', '/dersler'],
-      ['AKADEMİK TAKVİM', '/dersler'],
+      ['DİJİTAL KİMLİK', 'DijitalKimlikPage'],
+      ['AKADEMİK TAKVİM', '/takvim'],
       ['İLETİŞİM', 'İletişim'],
       ['Bağlantılar', 'Bağlantılar'],
     ];

@@ -23,16 +23,23 @@ async function home(route: '/home' | '/homeaof', rol?: Rol) {
   return manager;
 }
 
-test.each<[Rol, string, string, string]>([
-  [Rol.AOF, '/homeaof', 'Kimlik', '3'],
+/** The course home on its identity-card tab, which stands in for the card. */
+const courseHomeOnCard = () => {
+  expect(screen.getAllByRole('header').at(0)).toHaveTextContent('Dijital Kimlik');
+  expect(screen.getByText('DijitalKimlikPage')).toBeTruthy();
+};
+
+test.each<[Rol, string, string, string | (() => void)]>([
+  [Rol.AOF, '/homeaof', 'Kimlik', courseHomeOnCard],
   [Rol.ORGUN, '/home', 'Mesajlar', '0'],
   [Rol.ORGUN, '/home', 'Takvim', '4'],
   [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
-])('role %s on %s: the main-menu button "%s" opens its tab page on tab %s', async (rol, route, label, tab) => {
+])('role %s on %s: the main-menu button "%s" opens its tab page on its tab', async (rol, route, label, tab) => {
   await home(route as '/home', rol);
   await press(label);
   expect(stackRouteNames()).toEqual([route, undefined]);
-  expect(openedArgs()).toHaveTextContent(tab);
+  if (typeof tab === 'function') tab();
+  else expect(openedArgs()).toHaveTextContent(tab);
 });
 
 test('the staff mail button opens the web-mail address outside; an address that cannot open is told', async () => {
@@ -62,7 +69,7 @@ test('search: results follow the typed text, a result replaces the search page',
   expect(screen.getByText('Deneme Sınavı')).toBeTruthy();
   await pressText('Deneme Sınavı');
   expect(stackRouteNames()).toEqual(['/homeaof', undefined]);
-  expect(openedArgs()).toHaveTextContent('0');
+  expect(await screen.findByText(/^Toplam \d+ Ders$/)).toBeTruthy();
   await pressText('Geri');
   expect(stackRouteNames()).toEqual(['/homeaof']);
 });
@@ -83,7 +90,7 @@ test('side menu of a student opens the course page on its tab; sign-out goes to 
   const manager = await home('/homeaof', Rol.AOF);
   await press('Menü');
   await pressText('DİJİTAL KİMLİK');
-  expect(openedArgs()).toHaveTextContent('3');
+  courseHomeOnCard();
   await pressText('Geri');
   await press('Güvenli Çıkış');
   await waitFor(() => expect(manager.kullanici.isLogin).toBe(false));

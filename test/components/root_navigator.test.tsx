@@ -37,7 +37,7 @@ beforeEach(() => {
 test('opens the first route, with its app bar title, once fonts and strings are loaded', async () => {
   await open('/dersler');
   expect(screen.getByText('Dersler')).toBeTruthy();
-  expect(screen.getByText('/dersler')).toBeTruthy();
+  expect(screen.getByTestId('dersler-bottom-bar')).toBeTruthy();
   expect(stackRouteNames()).toEqual(['/dersler']);
   expect(screenViews).toEqual(['/dersler']);
 });
@@ -126,7 +126,7 @@ test('the dialog shows its title and content; pop or a tap beside it closes it',
 
   await run(() => new VelundaDialog({ content: <Text>yalnız içerik</Text> }).show());
   expect(screen.queryByText('Başlık')).toBeNull();
-  await run(() => fireEvent.press(screen.UNSAFE_getByProps({ accessible: false })));
+  await run(() => fireEvent.press(screen.UNSAFE_getByProps({ accessible: false, onPress: pop })));
   expect(screen.queryByText('yalnız içerik')).toBeNull();
   expect(stackRouteNames()).toEqual(['/dersler']);
 });

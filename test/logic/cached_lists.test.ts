@@ -10,6 +10,7 @@ import { AppLocalizations } from '../../src/providers/app_localizations';
 import { cacheRecord } from '../../src/platform/cache_record';
 import { DatabaseHelper } from '../../src/providers/db_helper';
 import { freshDevice, logLines, setConnectionType, setNow } from '../support/fresh_device';
+import { eventually as waitFor } from '../support/eventually';
 import { sampleSession } from '../support/sample_session';
 
 const NOW = Date.UTC(2026, 6, 1, 9, 0, 0);
@@ -34,17 +35,6 @@ function outcome(result: LoadResult<readonly Titled[]>): string {
   const rows = result.kind === 'fresh' ? result.value : result.rows;
   return `${result.kind} ${rows.length}: ${names(rows)}`.trimEnd();
 }
-
-const waitFor = async (check: () => Promise<void>) => {
-  for (let i = 0; ; i++) {
-    try {
-      return await check();
-    } catch (error) {
-      if (i >= 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-};
 
 interface CachedCase {
   list: string;

@@ -1,10 +1,12 @@
 // Sample answers of the REST service, keyed "METHOD path" (path relative to "/api/", without query).
 // Each handler gets { query, body, headers, session, account } and returns { status?, body, headers? };
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
-// token the request carries in "X-Velunda-Auth", or null.
+// token the request carries in "X-Velunda-Auth", or null. A key ending in "*" answers every path
+// that begins with what precedes it; its handler also gets `rest`, the remainder of the path.
 
 import { chatRoutes } from './chat_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
+import { courseRoutes } from './course_routes.mjs';
 import { jsonBody } from './json_body.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 
@@ -15,6 +17,7 @@ export const apiRoutes = {
   ...contentRoutes,
   ...noticeRoutes,
   ...chatRoutes,
+  ...courseRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

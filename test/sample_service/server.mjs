@@ -77,6 +77,16 @@ async function handleControl(req, res, url, body) {
 // Only loopback hosts name an issuer: the service runs on 127.0.0.1.
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
 
+/** The handler of a path: its own key, else the longest "*" key whose beginning it has. */
+function apiRoute(method, servicePath) {
+  const exact = apiRoutes[`${method} ${servicePath}`];
+  if (exact) return { handler: exact, rest: '' };
+  const prefix = Object.keys(apiRoutes)
+    .filter((key) => key.endsWith('*') && `${method} ${servicePath}`.startsWith(key.slice(0, -1)))
+    .sort((a, b) => b.length - a.length)[0];
+  return prefix ? { handler: apiRoutes[prefix], rest: `${method} ${servicePath}`.slice(prefix.length - 1) } : {};
+}
+
 async function handleService(req, res, service, sessionId, servicePath, url, body) {
   const record = {
     service,
@@ -105,9 +115,10 @@ async function handleService(req, res, service, sessionId, servicePath, url, bod
     return handleAuth(req, res, { origin, mountPath: authMount, rest: servicePath, body });
   }
 
-  const handler = apiRoutes[`${req.method} ${servicePath}`];
+  const { handler, rest } = apiRoute(req.method, servicePath);
   let answer = handler
     ? await handler({
+        rest,
         query: url.searchParams,
         body,
         headers: req.headers,

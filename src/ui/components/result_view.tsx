@@ -20,15 +20,14 @@ export function ResultView<T>({
   disableError,
   disableProgress,
   error,
+  notice,
   reserve,
 }: ResultViewOptions<T> & { state: LoadState<T> }): ReactNode {
   switch (state.kind) {
     case 'loading':
       if (reserve !== undefined) {
         return (
-          <View style={{ height: reserve }}>
-            <ProgressView blank={disableProgress} />
-          </View>
+          <View style={{ height: reserve }}>{disableProgress ? null : <ProgressView />}</View>
         );
       }
       return <ProgressView blank={disableProgress} />;
@@ -38,6 +37,7 @@ export function ResultView<T>({
       return (renderStored ?? render)(state.rows);
     case 'failed':
       if (disableError) return <View />;
+      if (state.reason === 'notice' && notice) return notice(state.message ?? '');
       if (error) return error(state.status);
       if (state.reason === 'storage') return <ErrorView tryIt={retry} />;
       return (
