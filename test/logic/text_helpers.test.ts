@@ -126,6 +126,12 @@ test('the web calendar file escapes the texts of the event', () => {
   expect(ics).toContain('DTSTART:20250102T090000Z\r\n');
 });
 
+test('a whole-day entry is written with the local day and the next one', () => {
+  const day = new Date(2027, 0, 31, 15);
+  const ics = toIcs({ title: 't', description: '', location: '', start: day, end: day, allDay: true }, 'x@velunda');
+  expect(ics).toContain('DTSTART;VALUE=DATE:20270131\r\nDTEND;VALUE=DATE:20270201\r\n');
+});
+
 test.each([
   [90061, [1, 1, 1, 1]],
   [59, [0, 0, 0, 59]],
