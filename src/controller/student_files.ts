@@ -13,6 +13,9 @@ export const GIRIS_BELGESI_FILE = 'giris_belgesi.pdf';
 export const kimlikPath = () => `${files.pictureDirectory()}${KIMLIK_FOLDER}/${KIMLIK_FILE}`;
 const temporaryKimlikPath = () => `${files.temporaryDirectory()}${KIMLIK_FOLDER}_${KIMLIK_FILE}`;
 
+/** An address an image view shows the stored identity picture at. */
+export const kimlikImageUri = (path: string) => files.imageUri(path);
+
 /** The folder of the stored exam entry document. */
 export const girisBelgesiFolder = () => `${files.documentDirectory()}${GIRIS_BELGESI_FOLDER}/`;
 export const girisBelgesiPath = () => girisBelgesiFolder() + GIRIS_BELGESI_FILE;
@@ -41,6 +44,9 @@ export async function storeKimlikPicture(bytes: Uint8Array): Promise<string> {
 }
 
 export const storeGirisBelgesi = (bytes: Uint8Array) => replaceFile(temporaryGirisBelgesiPath(), girisBelgesiPath(), bytes);
+
+/** An address the PDF view opens the stored entry document at. */
+export const girisBelgesiViewUri = (path: string) => files.viewUri(path, 'application/pdf');
 
 const studentFiles = () => [kimlikPath(), temporaryKimlikPath(), girisBelgesiPath(), temporaryGirisBelgesiPath()];
 

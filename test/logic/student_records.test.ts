@@ -125,7 +125,7 @@ describe('exam assignment', () => {
     { label: 'header "true", empty body', headers: { online: 'true' }, body: '', online: true },
   ])('$label', async ({ headers, body, online }) => {
     await signIn();
-    await session.rule({ path: `sinav/atama-getir/${AKTIF}`, body, headers });
+    await session.rule({ path: `sinav/atama-getir/${AKTIF}`, body, headers: headers as Record<string, string> });
     const result = await new AofController().getSinavGirisBilgisi2(AKTIF);
     if (result.kind !== 'fresh') throw new Error(result.kind);
     expect(result.value.online).toBe(online);
@@ -141,7 +141,7 @@ describe('exam assignment', () => {
     { label: 'an error page', headers: {}, body: '<html>hata</html>' },
   ])('unreadable: $label', async ({ headers, body }) => {
     await signIn();
-    await session.rule({ path: `sinav/atama-getir/${AKTIF}`, body, headers });
+    await session.rule({ path: `sinav/atama-getir/${AKTIF}`, body, headers: headers as Record<string, string> });
     expect(await new AofController().getSinavGirisBilgisi2(AKTIF)).toMatchObject({ kind: 'failed', reason: 'decode' });
   });
 

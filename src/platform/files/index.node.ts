@@ -42,7 +42,7 @@ export const files = {
     imageCache.clears += 1;
   },
   imageUri: (uri) => uri,
-  viewUri: (uri) => uri,
+  viewUri: (uri: string, _mimeType: string) => uri,
 } satisfies Files;
 
 /** Removes every file, for a fresh device. */

@@ -38,5 +38,6 @@ export const files = {
     await Image.clearMemoryCache();
   },
   imageUri: (path) => path,
-  viewUri: (path) => path,
+  // A file address opens in the viewer as it is, whatever its type.
+  viewUri: (path: string, _mimeType: string) => path,
 } satisfies Files;
