@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { onePagePdf } from './one_page_pdf.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -76,43 +78,20 @@ export const onlineAtama = {
   ],
 };
 
-/** A one-page PDF with the lines given (ASCII, Helvetica). */
-function pdf(lines) {
-  const text = lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 56 ${760 - i * 28} Td (${line}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = Buffer.byteLength(out);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 const ascii = (text) =>
   text.replace(/[çÇğĞıİöÖşŞüÜ]/g, (c) => ({ ç: 'c', Ç: 'C', ğ: 'g', Ğ: 'G', ı: 'i', İ: 'I', ö: 'o', Ö: 'O', ş: 's', Ş: 'S', ü: 'u', Ü: 'U' })[c]);
 
 /** The entry document of the account as the service sends it: a JSON string of Base64 broken by raw line breaks. */
 export function girisBelgesi(account) {
   const { firstName, lastName } = account.userInfo.persona;
-  const bytes = pdf([
+  const bytes = Buffer.from(onePagePdf([
     'VELUNDA UNIVERSITESI ACIKOGRETIM FAKULTESI',
     'Sinav Giris Belgesi',
     `Aday: ${ascii(`${firstName} ${lastName}`)}`,
     'Sinav Merkezi: Tirsavan Sinav Merkezi',
     'Bina: Tirsavan Anadolu Lisesi',
     '16 Ocak 2027 Cumartesi 09:30 - Salon 104, Sira 14',
-  ]);
+  ]), 'latin1');
   const lines = bytes.toString('base64').match(/.{1,76}/g);
   return `"${lines.join('\n')}"`;
 }
