@@ -1,6 +1,3 @@
-import { textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
-
 // Turkish letters are folded here explicitly: the engines' locale support differs between devices and Node.
 
 /** Lower case by the plain Unicode rule, except that İ gives a plain i (no combining dot). */
@@ -53,12 +50,6 @@ export function RemoveTrCharsFromCourseCode(text: string): string {
     .replace(/Ç/g, 'C')
     .replace(/Ş/g, 'S')
     .replace(/Ğ/g, 'G');
-}
-
-/** The plain text of an HTML fragment; markup carried as escaped text is removed too. */
-export function parseHtmlString(html: string): string {
-  const once = textContent(parseDocument(html ?? ''));
-  return textContent(parseDocument(once));
 }
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];

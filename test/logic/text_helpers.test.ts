@@ -5,10 +5,10 @@ import { AppLocalizations } from '../../src/providers/app_localizations';
 import { isWifi } from '../../src/providers/connection';
 import { dayNameFromNumber, monthNameFromNumber } from '../../src/providers/date_names';
 import { TakvimeEkle } from '../../src/providers/device_calendar';
+import { parseHtmlString } from '../../src/providers/html_string';
 import {
   capitalize,
   formatBytes,
-  parseHtmlString,
   RemoveTrCharsFromCourseCode,
   StringExtension,
   upperCaseIn,
