@@ -1,8 +1,12 @@
+import { withAkademikTakvim } from './aof/akademik_takvim_operations';
 import { withBaglantilar } from './aof/baglanti_operations';
+import { withCanliDersler } from './aof/canli_ders_operations';
 import { withDersler } from './aof/ders_operations';
+import { withDijitalKimlik } from './aof/dijital_kimlik_operations';
 import { withDuyurular } from './aof/duyuru_operations';
 import { withEtkinlikler } from './aof/etkinlik_operations';
 import { withGeriSayim } from './aof/geri_sayim_operations';
+import { withSinavGiris } from './aof/sinav_giris_operations';
 import { withSinavSonuclari } from './aof/sinav_sonuc_operations';
 import { BaseController } from './base_controller';
 
@@ -10,6 +14,12 @@ import { BaseController } from './base_controller';
  * Client of the open-education service. Its operations live in one file per feature under
  * `aof/`; each keeps its last parsed answer in a field of its own.
  */
-export class AofController extends withGeriSayim(
-  withDersler(withSinavSonuclari(withBaglantilar(withEtkinlikler(withDuyurular(BaseController))))),
+export class AofController extends withDijitalKimlik(
+  withAkademikTakvim(
+    withCanliDersler(
+      withSinavGiris(
+        withGeriSayim(withDersler(withSinavSonuclari(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+      ),
+    ),
+  ),
 ) {}

@@ -26,7 +26,14 @@ import { DbController } from './db_controller';
 import { bodyOf, failed, readStored, type CachedList, type Decode, type FailedResult, type LoadResult } from './load_result';
 
 // Answers of these addresses carry personal data or tokens: their bodies are never logged.
-const UNLOGGED_BODY_PATHS = ['mobiladmin/kullanici/tavlo', 'vyt/getVytToken/', 'user/photo'];
+const UNLOGGED_BODY_PATHS = [
+  'mobiladmin/kullanici/tavlo',
+  'vyt/getVytToken/',
+  'user/photo',
+  'aof/dijitalkimlikgetir/',
+  'sinav/atama-getir/',
+  'sinav/giris-belgesi-indir',
+];
 
 export interface GetResponse2Options {
   dbResult?: (rows: any) => ReactNode;

@@ -194,6 +194,9 @@ export const dateTime = <K extends string, W>(key: K, write: (date: Date | undef
     write,
   });
 
+/** An ISO 8601 date-time that a wire answer must hold; written back as ISO 8601 text. */
+export const isoDateTime = <K extends string>(key: K) => dateTime(key, (date) => date?.toISOString() ?? null).required();
+
 type Model = { toJson(): unknown };
 type Written<M> = M extends { toJson(): infer J } ? J : never;
 

@@ -20,8 +20,12 @@ export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: current });
 }
 
-/** Reads a text in the pattern with the interface language's month names; null when it does not match. */
-export function parseDate(text: string, pattern: string): Date | null {
-  const date = parse(text, pattern, new Date(0), { locale: current });
+/**
+ * Reads a text in the pattern with the month names of the interface language, or of `languageCode`
+ * where one is given; null when it does not match.
+ */
+export function parseDate(text: string, pattern: string, languageCode?: string): Date | null {
+  const locale = (languageCode === undefined ? undefined : locales[languageCode]) ?? current;
+  const date = parse(text, pattern, new Date(0), { locale });
   return isValid(date) ? date : null;
 }

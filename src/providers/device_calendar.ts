@@ -10,3 +10,8 @@ export async function TakvimeEkle(
 ): Promise<void> {
   await deviceCalendar.addEvent({ title, description, location, start, end });
 }
+
+/** Adds a whole-day entry on the local day of `day` to the device calendar. */
+export async function takvimeTumGunEkle(title: string, description: string, location: string, day: Date): Promise<void> {
+  await deviceCalendar.addEvent({ title, description, location, start: day, end: day, allDay: true });
+}

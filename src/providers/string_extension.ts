@@ -1,6 +1,3 @@
-import { textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
-
 export { capitalize, StringExtension, upperCaseIn } from './text_case';
 
 /** Folds İ Ü Ö Ç Ş Ğ to I U O C S G; small letters stay as they are. */
@@ -12,12 +9,6 @@ export function RemoveTrCharsFromCourseCode(text: string): string {
     .replace(/Ç/g, 'C')
     .replace(/Ş/g, 'S')
     .replace(/Ğ/g, 'G');
-}
-
-/** The plain text of an HTML fragment; markup carried as escaped text is removed too. */
-export function parseHtmlString(html: string): string {
-  const once = textContent(parseDocument(html ?? ''));
-  return textContent(parseDocument(once));
 }
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];

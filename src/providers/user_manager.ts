@@ -1,5 +1,6 @@
 import { DbController } from '../controller/db_controller';
 import { hasUserPhoto, removeUserPhoto } from '../controller/photo_file';
+import { hasStudentFiles, removeStudentFiles } from '../controller/student_files';
 import { Kullanici } from '../model/kullanici';
 import type { OAuthInfo } from '../model/oauth_info';
 import type { OgrenciBilgi } from '../model/ogrenci_bilgi';
@@ -108,7 +109,7 @@ async function holdsUserData(): Promise<boolean> {
     const stored = CREDENTIAL_KEYS.has(key) ? (await credentialStore.get(key)) !== null : await prefs.containsKey(key);
     if (stored) return true;
   }
-  return (await hasUserPhoto()) || new DbController().holdsUserRecords();
+  return (await hasUserPhoto()) || (await hasStudentFiles()) || new DbController().holdsUserRecords();
 }
 
 function jsonObject(text: string): PushPayload | null {
@@ -356,10 +357,11 @@ export class UserManager {
     return this.removeKullanici();
   }
 
-  /** Empties what the device keeps of the user besides his keys: the local tables with their deadlines, and his photo. */
+  /** Empties what the device keeps of the user besides his keys: the local tables with their deadlines, his photo, identity picture and entry document. */
   async forgetUserData(): Promise<void> {
     await new DbController().deleteAllTableRows().catch(logFailure('local tables not emptied'));
     await removeUserPhoto().catch(logFailure('photo not removed'));
+    await removeStudentFiles().catch(logFailure('student files not removed'));
   }
 
   /**

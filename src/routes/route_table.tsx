@@ -35,6 +35,16 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   '/tirsahakkinda': lazyPage(() => import('../ui/page/tirsa_hakkinda/tirsa_hakkinda_page').then((m) => m.TirsaHakkindaPage)),
   '/baglantilar': lazyPage(() => import('../ui/page/baglantilar').then((m) => m.BaglantilarPage)),
   '/iletisim': lazyPage(() => import('../ui/iletisim/iletisim').then((m) => m.Iletisim)),
+  '/takvim': lazyPage(() => import('../ui/page/akademik_takvim/takvim').then((m) => m.Takvim)),
+  '/dijitalkimlik': lazyPage(() => import('../ui/page/dijital_kimlik/dijital_kimlik_page').then((m) => m.DijitalKimlikRoute)),
+  '/sinavgirisbilgileri': lazyPage(() =>
+    import('../ui/page/giris_bilgileri/sinav_giris_bilgileri_page').then((m) => m.SinavGirisBilgileriPage),
+  ),
+  '/canlidersler': lazyPage(() => import('../ui/page/canli_dersler/canli_dersler_page').then((m) => m.CanliDerslerPage)),
+  // Built from its name alone it has no course: the materials page pushes it with one.
+  '/gecmisCanliDersler': lazyPage(() =>
+    import('../ui/page/canli_dersler/gecmis_canli_dersler_page').then((m) => m.GecmisCanliDerslerPage),
+  ),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

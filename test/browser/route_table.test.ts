@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import tr from '../../i18n/tr.json';
+import { upperCaseIn } from '../../src/providers/string_extension';
 import { routeTitles } from '../../src/routes/route_titles';
 import { sampleOrigin, phoneBrowserForFile } from '../support/browser';
 
@@ -18,6 +19,9 @@ const built: Record<string, string> = {
   '/solmenu': 'Left Menu',
 };
 
+// Built pages whose app bar shows the title in capitals.
+const inCapitals = new Set(['/gecmisCanliDersler']);
+
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
     for (const [name, title] of Object.entries(routeTitles)) {
@@ -32,7 +36,8 @@ test('every route name of the table opens its page', async () => {
         continue;
       }
       // A stand-in names its route under its app bar; a built page shows its title there instead.
-      const heading = 'key' in title ? tr[title.key] : title.text;
+      const text = 'key' in title ? tr[title.key] : title.text;
+      const heading = inCapitals.has(name) ? upperCaseIn(text, 'tr') : text;
       await page
         .getByText(name, { exact: true })
         .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))

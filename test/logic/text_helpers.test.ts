@@ -5,10 +5,10 @@ import { AppLocalizations } from '../../src/providers/app_localizations';
 import { isWifi } from '../../src/providers/connection';
 import { dayNameFromNumber, monthNameFromNumber } from '../../src/providers/date_names';
 import { TakvimeEkle } from '../../src/providers/device_calendar';
+import { parseHtmlString } from '../../src/providers/html_string';
 import {
   capitalize,
   formatBytes,
-  parseHtmlString,
   RemoveTrCharsFromCourseCode,
   StringExtension,
   upperCaseIn,
@@ -124,6 +124,12 @@ test('the web calendar file escapes the texts of the event', () => {
   expect(ics).toContain('SUMMARY:Sınav\\; final\r\n');
   expect(ics).toContain('DESCRIPTION:a\\,b\\nc\r\n');
   expect(ics).toContain('DTSTART:20250102T090000Z\r\n');
+});
+
+test('a whole-day entry is written with the local day and the next one', () => {
+  const day = new Date(2027, 0, 31, 15);
+  const ics = toIcs({ title: 't', description: '', location: '', start: day, end: day, allDay: true }, 'x@velunda');
+  expect(ics).toContain('DTSTART;VALUE=DATE:20270131\r\nDTEND;VALUE=DATE:20270201\r\n');
 });
 
 test.each([

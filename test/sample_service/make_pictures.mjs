@@ -106,6 +106,23 @@ function avatar() {
   };
 }
 
+/** A student identity card: a purple band, a photo box, text lines and a QR-like square. */
+function card() {
+  return (x, y, w, h) => {
+    if (y < h * 0.22) return mix([94, 1, 109], [32, 2, 104], x / w);
+    if (x > w * 0.06 && x < w * 0.3 && y > h * 0.3 && y < h * 0.88) {
+      const head = (x - w * 0.18) ** 2 + (y - h * 0.5) ** 2 < (h * 0.12) ** 2;
+      return head || y > h * 0.68 ? [150, 150, 170] : [225, 225, 235];
+    }
+    const line = [0.36, 0.48, 0.6, 0.72].some((t) => y > h * t && y < h * t + 7) && x > w * 0.36 && x < w * 0.68;
+    if (line) return [60, 60, 90];
+    if (x > w * 0.74 && x < w * 0.94 && y > h * 0.52 && y < h * 0.88) {
+      return (Math.floor(x / 8) * 7 + Math.floor(y / 8) * 3) % 5 < 2 ? [20, 20, 20] : [255, 255, 255];
+    }
+    return [250, 250, 252];
+  };
+}
+
 const pictures = {
   'haber/mezuniyet.png': scene({ top: [70, 120, 200], bottom: [190, 220, 250], sun: [0.8, 0.25, 0.12], wall: [186, 60, 58], buildings: [[0.05, 0.3, 0.45], [0.4, 0.2, 0.3], [0.65, 0.28, 0.52]], seed: 1 }),
   'haber/kutuphane.png': scene({ top: [40, 60, 130], bottom: [240, 170, 120], sun: [0.2, 0.55, 0.1], wall: [214, 200, 170], buildings: [[0.1, 0.8, 0.4]], seed: 2 }),
@@ -120,8 +137,9 @@ const pictures = {
   'etkinlik/tiyatro.png': poster({ ground: [40, 40, 40], disc: [220, 60, 60], stripe: [80, 80, 80] }),
   'chat/kayit_takvimi.png': calendar({ band: [23, 0, 91], marked: [[1, 0], [1, 1], [1, 2], [1, 3], [1, 4], [2, 0]] }),
   'chat/vrex.png': avatar(),
+  'kimlik/kart.png': card(),
 };
-const sizes = { 'etkinlik/': [160, 160], 'chat/vrex': [96, 96] };
+const sizes = { 'etkinlik/': [160, 160], 'chat/vrex': [96, 96], 'kimlik/': [480, 300] };
 
 for (const [name, draw] of Object.entries(pictures)) {
   const [w, h] = Object.entries(sizes).find(([prefix]) => name.startsWith(prefix))?.[1] ?? [320, 200];

@@ -82,7 +82,7 @@ export const TOUR: TourStop[] = [
   tapping('a topic about the city', '/tirsahakkinda', 'Gezilecek Yerler', 'Saat Kulesi'),
   { name: 'links, on their tabs', route: '/baglantilar', ready: 'Öğrenci Bilgi Sistemi' },
   { name: 'contact page', route: '/iletisim', ready: 'AÖF Büro Adresleri' },
-  { name: 'a page not built yet', route: '/takvim', ready: '/takvim' },
+  { name: 'a page not built yet', route: '/sorumlulukuniteleri', ready: '/sorumlulukuniteleri' },
   { name: 'fallback page', route: '/no/such/page', ready: 'Bir hata oluştu.' },
   {
     name: 'update dialog',

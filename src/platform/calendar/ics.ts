@@ -1,6 +1,15 @@
 import type { CalendarEvent } from './types';
 
 const stamp = (date: Date) => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The local day of a date as an iCalendar DATE value. */
+const day = (date: Date) => `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+
+function times(event: CalendarEvent): string[] {
+  if (!event.allDay) return [`DTSTART:${stamp(event.start)}`, `DTEND:${stamp(event.end)}`];
+  const next = new Date(event.start.getFullYear(), event.start.getMonth(), event.start.getDate() + 1);
+  return [`DTSTART;VALUE=DATE:${day(event.start)}`, `DTEND;VALUE=DATE:${day(next)}`];
+}
 
 // RFC 5545 text: backslash, semicolon, comma and line breaks are escaped.
 const escapeText = (text: string) =>
@@ -15,8 +24,7 @@ export function toIcs(event: CalendarEvent, uid: string): string {
     'BEGIN:VEVENT',
     `UID:${uid}`,
     `DTSTAMP:${stamp(new Date())}`,
-    `DTSTART:${stamp(event.start)}`,
-    `DTEND:${stamp(event.end)}`,
+    ...times(event),
     `SUMMARY:${escapeText(event.title)}`,
     `DESCRIPTION:${escapeText(event.description)}`,
     `LOCATION:${escapeText(event.location)}`,

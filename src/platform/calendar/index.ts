@@ -11,8 +11,8 @@ export const deviceCalendar = {
       notes: event.description,
       location: event.location,
       startDate: event.start,
-      endDate: event.end,
-      allDay: false,
+      endDate: event.allDay ? event.start : event.end,
+      allDay: event.allDay ?? false,
     });
   },
 } satisfies DeviceCalendar;

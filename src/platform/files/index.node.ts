@@ -17,6 +17,7 @@ export const imageCache = { clears: 0 };
 
 export const files = {
   temporaryDirectory: () => dir('tmp'),
+  documentDirectory: () => dir('support'),
   pictureDirectory: () => dir('documents'),
   async writeBytes(uri, bytes) {
     fs.mkdirSync(path.dirname(local(uri)), { recursive: true });
@@ -34,10 +35,14 @@ export const files = {
   async copy(from, to) {
     fs.copyFileSync(local(from), local(to));
   },
+  async move(from, to) {
+    fs.renameSync(local(from), local(to));
+  },
   async clearImageCache() {
     imageCache.clears += 1;
   },
   imageUri: (uri) => uri,
+  viewUri: (uri: string, _mimeType: string) => uri,
 } satisfies Files;
 
 /** Removes every file, for a fresh device. */

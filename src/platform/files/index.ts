@@ -11,6 +11,7 @@ const slash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 // need a storage permission for no gain.
 export const files = {
   temporaryDirectory: () => slash(Paths.cache.uri),
+  documentDirectory: () => slash(Paths.document.uri),
   pictureDirectory: () => slash(Paths.document.uri),
   async writeBytes(path, bytes) {
     new File(path).write(bytes);
@@ -30,8 +31,13 @@ export const files = {
     if (target.exists) target.delete();
     await new File(from).copy(target);
   },
+  async move(from, to) {
+    await new File(from).move(new File(to), { overwrite: true });
+  },
   async clearImageCache() {
     await Image.clearMemoryCache();
   },
   imageUri: (path) => path,
+  // A file address opens in the viewer as it is, whatever its type.
+  viewUri: (path: string, _mimeType: string) => path,
 } satisfies Files;

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../encoding/base64';
+import { base64ToBytes, bytesToBase64 } from '../../encoding/base64';
 import type { Files } from './types';
 
 export type { Files } from './types';
@@ -12,6 +12,7 @@ const storage = () => globalThis.localStorage;
 
 export const files = {
   temporaryDirectory: () => 'web-files:/tmp/',
+  documentDirectory: () => 'web-files:/support/',
   pictureDirectory: () => 'web-files:/documents/',
   async writeBytes(path, bytes) {
     storage().setItem(PREFIX + path, bytesToBase64(bytes));
@@ -31,8 +32,18 @@ export const files = {
     if (content === null) throw new Error(`no such file: ${from}`);
     storage().setItem(PREFIX + to, content);
   },
+  async move(from, to) {
+    const content = storage().getItem(PREFIX + from);
+    if (content === null) throw new Error(`no such file: ${from}`);
+    storage().setItem(PREFIX + to, content);
+    storage().removeItem(PREFIX + from);
+  },
   async clearImageCache() {
     // A data address carries its own bytes.
   },
   imageUri: (path) => `data:image/jpeg;base64,${storage().getItem(PREFIX + path) ?? ''}`,
+  viewUri(path, mimeType) {
+    const bytes = base64ToBytes(storage().getItem(PREFIX + path) ?? '');
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+  },
 } satisfies Files;

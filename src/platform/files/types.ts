@@ -2,6 +2,8 @@
 export interface Files {
   /** The temporary directory. */
   temporaryDirectory(): string;
+  /** The app's own documents, which no other app reads. */
+  documentDirectory(): string;
   /** Where the user's pictures are kept: the documents directory (iOS), else external storage where there is one. */
   pictureDirectory(): string;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
@@ -12,8 +14,12 @@ export interface Files {
   remove(path: string): Promise<void>;
   /** Copies a file, replacing the target. */
   copy(from: string, to: string): Promise<void>;
+  /** Moves a file over the target, which stays as it was when the move fails. */
+  move(from: string, to: string): Promise<void>;
   /** Forgets decoded images, so that views show a replaced file anew. */
   clearImageCache(): Promise<void>;
   /** An address an image view shows the stored file through. */
   imageUri(path: string): string;
+  /** An address a viewer opens the stored file of that type at. */
+  viewUri(path: string, mimeType: string): string;
 }

@@ -5,6 +5,7 @@ import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
 import { standIn } from '../../../routes/stand_in_page';
 import { AppText } from '../../components/app_text';
+import { lazyComponent } from '../../components/lazy_component';
 import { useDesignUnits } from '../../components/design_units';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { DuyurularAof } from '../../widgets/duyurular_etkinlikler/duyurular_aof';
@@ -16,7 +17,11 @@ import { SvgIcon } from '../../widgets/svg_icon';
 
 const LIVE_INK = '#6E084C';
 
-const openCanliDersler = () => pushPage(standIn('/canlidersler'), { name: '/canlidersler' });
+const CanliDerslerPage = lazyComponent(() =>
+  import('../canli_dersler/canli_dersler_page').then((m) => m.CanliDerslerPage),
+);
+
+const openCanliDersler = () => pushPage(<CanliDerslerPage />, { name: '/canlidersler' });
 
 /** The card that opens the live lessons. */
 function CanliDersCard() {
