@@ -69,3 +69,8 @@ export function formatBytes(bytes: number): string {
   const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
   return `${(bytes / 1024 ** index).toFixed(2)} ${UNITS[index]}`;
 }
+
+/** A real number in its shortest decimal form, a whole number with ".0" (3.0, 72.5). */
+export function realText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}

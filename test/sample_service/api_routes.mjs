@@ -5,6 +5,7 @@
 
 import { contentRoutes } from './content_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
+import { orgunRoutes } from './orgun_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
 
@@ -22,6 +23,7 @@ export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
   ...contentRoutes,
   ...noticeRoutes,
+  ...orgunRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();
