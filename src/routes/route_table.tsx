@@ -34,6 +34,12 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   '/tirsahakkinda': lazyPage(() => import('../ui/page/tirsa_hakkinda/tirsa_hakkinda_page').then((m) => m.TirsaHakkindaPage)),
   '/baglantilar': lazyPage(() => import('../ui/page/baglantilar').then((m) => m.BaglantilarPage)),
   '/iletisim': lazyPage(() => import('../ui/iletisim/iletisim').then((m) => m.Iletisim)),
+  '/orgun': lazyPage(() => import('../ui/page/orgun').then((m) => m.OrgunDerslerPage)),
+  '/yoklama': lazyPage(() => import('../ui/page/orgun/yoklama').then((m) => m.YoklamaPage)),
+  '/orgunprogram': lazyPage(() => import('../ui/page/orgun/ders_programi').then((m) => m.OrgunDersProgramiPage)),
+  '/orgunsinavsonuclari': lazyPage(() =>
+    import('../ui/page/orgun_sinav_sonuclari').then((m) => m.OrgunSinavSonuclariPage),
+  ),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { TabPage } from '../model/hedef';
+import { lazyComponent } from '../ui/components/lazy_component';
 import { standIn } from './stand_in_page';
 
 // The tab pages that menus open on a tab; each stands in, showing its initial tab, until it is built.
@@ -9,8 +10,10 @@ export function DerslerPage({ initialTab }: { initialTab?: number }) {
   return standIn('/dersler', initialTab);
 }
 
+const LoadedOrgunDerslerPage = lazyComponent(() => import('../ui/page/orgun').then((m) => m.OrgunDerslerPage));
+
 export function OrgunDerslerPage({ initialTab }: { initialTab?: number }) {
-  return standIn('/orgun', initialTab);
+  return <LoadedOrgunDerslerPage initialTab={initialTab} />;
 }
 
 export function PortalPage({ initialTab }: { initialTab?: number }) {

@@ -18,6 +18,9 @@ const built: Record<string, string> = {
   '/solmenu': 'Left Menu',
 };
 
+// Built pages whose app bar shows their title upper-cased.
+const upperCased: Record<string, string> = { '/orgunsinavsonuclari': 'SINAV SONUÇLARI' };
+
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
     for (const [name, title] of Object.entries(routeTitles)) {
@@ -32,7 +35,7 @@ test('every route name of the table opens its page', async () => {
         continue;
       }
       // A stand-in names its route under its app bar; a built page shows its title there instead.
-      const heading = 'key' in title ? tr[title.key] : title.text;
+      const heading = upperCased[name] ?? ('key' in title ? tr[title.key] : title.text);
       await page
         .getByText(name, { exact: true })
         .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))

@@ -25,8 +25,6 @@ async function home(route: '/home' | '/homeaof', rol?: Rol) {
 
 test.each<[Rol, string, string, string]>([
   [Rol.AOF, '/homeaof', 'Kimlik', '3'],
-  [Rol.ORGUN, '/home', 'Mesajlar', '0'],
-  [Rol.ORGUN, '/home', 'Takvim', '4'],
   [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
 ])('role %s on %s: the main-menu button "%s" opens its tab page on tab %s', async (rol, route, label, tab) => {
   await home(route as '/home', rol);

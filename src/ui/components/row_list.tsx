@@ -10,6 +10,8 @@ export interface RowListProps<T> {
   renderRow: (row: T) => ReactElement;
   testID?: string;
   separator?: ComponentType;
+  /** Rows side by side in this many columns (one by default). */
+  columns?: number;
 }
 
 /** Keys that stay with their rows when the list changes around them. */
@@ -24,12 +26,14 @@ function stableKeys<T>(rows: readonly T[], keyOf: (row: T) => string | undefined
 }
 
 /** A scrolling list of rows. */
-export function RowList<T>({ rows, keyOf, renderRow, testID, separator }: RowListProps<T>) {
+export function RowList<T>({ rows, keyOf, renderRow, testID, separator, columns }: RowListProps<T>) {
   const keys = useMemo(() => stableKeys(rows, keyOf), [rows, keyOf]);
   const data = useMemo(() => rows.map((row, index) => ({ row, key: keys[index] })), [rows, keys]);
   return (
     <FlatList
       testID={testID}
+      key={columns}
+      numColumns={columns}
       data={data}
       keyExtractor={(item) => item.key}
       alwaysBounceVertical

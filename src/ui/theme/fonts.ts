@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
@@ -29,6 +30,7 @@ export const appFonts = {
 export const iconFonts: Record<string, number> = {
   ...FontAwesome.font,
   ...FontAwesome5.font,
+  ...FontAwesome6.font,
   ...Ionicons.font,
   ...MaterialIcons.font,
 };
