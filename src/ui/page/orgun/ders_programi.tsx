@@ -41,11 +41,13 @@ function Slot({ slot, rowHeight }: { slot: OrgunSchedule; rowHeight: number }) {
 
 /** Five day cards, Monday to Friday, each listing its slots by start time. */
 function Timetable({ slots }: { slots: OrgunSchedule[] }) {
+  const getString = useStrings();
   const { locale } = useFrame();
   const { height } = useWindowDimensions();
   const sorted = sortByStartTime([...slots]);
   return (
-    <ScrollView contentContainerStyle={styles.days}>
+    // Focusable, so that a keyboard scrolls it too.
+    <ScrollView focusable accessibilityLabel={getString('schedule')} contentContainerStyle={styles.days}>
       {DAYS.map((day) => (
         <View key={day} testID={`day-${day}`} style={styles.card}>
           <View style={[styles.band, { height: height / 12 }]}>

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Courses } from '../../../model/orgun/dersler';
-import { AppText } from '../../components/app_text';
+import { SECONDARY_TEXT } from '../../theme/secondary_text';
 import { CoursePlaceholder } from './course_placeholder';
-import { courseCodeOf, courseNameOf } from './course_texts';
+import { CourseTitle } from './course_title';
 
 const INK = '#18005B';
 
@@ -16,12 +16,12 @@ export function OrgunDersGridItem({ course }: { course: Courses }) {
     <View style={[styles.tile, { width: side, height: side }]}>
       <CoursePlaceholder style={styles.picture} />
       <View style={styles.texts}>
-        <AppText family="Outfit" numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { fontSize: width >= 600 ? 13 : 12 }]}>
-          {courseNameOf(course)}
-        </AppText>
-        <AppText family="Outfit" style={styles.code}>
-          {courseCodeOf(course)}
-        </AppText>
+        <CourseTitle
+          course={course}
+          nameLines={3}
+          nameStyle={[styles.name, { fontSize: width >= 600 ? 13 : 12 }]}
+          codeStyle={styles.code}
+        />
       </View>
       <View style={styles.eyeRow} pointerEvents="none">
         <View style={styles.eye}>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingTop: 14, gap: 2 },
   name: { color: INK, fontWeight: '600', textAlign: 'center' },
-  code: { color: '#18005B80', fontSize: 10, letterSpacing: 2 },
+  code: { color: SECONDARY_TEXT, fontSize: 10, letterSpacing: 2 },
   eyeRow: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   eye: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Courses } from '../../../model/orgun/dersler';
 import { pushPage } from '../../../routes/navigation';
-import { AppText } from '../../components/app_text';
+import { SECONDARY_TEXT } from '../../theme/secondary_text';
 import { CoursePlaceholder } from './course_placeholder';
-import { courseCodeOf, courseNameOf } from './course_texts';
+import { CourseTitle } from './course_title';
 import { YoklamaPage } from './yoklama';
 
 const INK = '#18005B';
@@ -20,12 +20,7 @@ export function OrgunDersListItem({ course }: { course: Courses }) {
         style={styles.card}>
         <CoursePlaceholder style={styles.picture} />
         <View style={styles.texts}>
-          <AppText family="Outfit" style={styles.name}>
-            {courseNameOf(course)}
-          </AppText>
-          <AppText family="Outfit" style={styles.code}>
-            {courseCodeOf(course)}
-          </AppText>
+          <CourseTitle course={course} nameStyle={styles.name} codeStyle={styles.code} />
         </View>
         <FontAwesome5 aria-hidden name="arrow-right" solid size={16} color={INK} />
       </Pressable>
@@ -47,5 +42,5 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 8 },
   texts: { flex: 1, gap: 4 },
   name: { color: INK, fontSize: 15, fontWeight: '700' },
-  code: { color: '#18005B80', fontSize: 11, letterSpacing: 2 },
+  code: { color: SECONDARY_TEXT, fontSize: 11, letterSpacing: 2 },
 });

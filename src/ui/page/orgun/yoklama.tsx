@@ -13,10 +13,11 @@ import { useLoad } from '../../components/use_load';
 import { inspectionRow } from '../../components/value_rows';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { CoursePlaceholder } from './course_placeholder';
-import { NO_VALUE, courseCodeOf, courseNameOf, creditOf } from './course_texts';
+import { NO_VALUE, creditOf } from './course_texts';
+import { CourseTitle } from './course_title';
 
 /** The rows of the attendance panel: label key and count. */
-const ROWS: [StringKey, keyof Yoklama][] = [
+const ROWS: [StringKey, Exclude<keyof Yoklama, 'toJson'>][] = [
   ['practicalNotAttendedTotal', 'practicalNotAttendedTotal'],
   ['practicalNotAttendedTotalApproved', 'practicalNotAttendedApprovedCount'],
   ['practicalNotAttendedTotalUnapproved', 'practicalNotAttendedNotApprovedCount'],
@@ -42,12 +43,7 @@ function CourseHeader({ course }: { course: Courses }) {
         <View style={styles.circles}>
           <View style={[styles.circle, circle(width * 0.7)]} />
           <View style={[styles.circle, circle(width * 0.5)]} />
-          <AppText family="Outfit" style={styles.name}>
-            {courseNameOf(course)}
-          </AppText>
-          <AppText family="Outfit" style={styles.code}>
-            {courseCodeOf(course)}
-          </AppText>
+          <CourseTitle course={course} nameStyle={styles.name} codeStyle={styles.code} />
         </View>
         <LinearGradient
           colors={['#7B2FBE', '#3A0CA3']}
@@ -107,7 +103,7 @@ export function YoklamaPage({ course }: { course?: Courses }) {
   return (
     <View style={styles.page}>
       {appbarGetir(getString('devamsizlik'))}
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable accessibilityLabel={getString('devamsizlik')} contentContainerStyle={styles.body}>
         {course ? <CourseHeader course={course} /> : null}
         {courseId ? <Attendance courseId={courseId} /> : <NothingToShow />}
       </ScrollView>

@@ -142,6 +142,9 @@ export function OrgunSinavSonuclariPage() {
           render={(terms) => (
             <FlatList
               testID="orgun-terms"
+              // Focusable, so that a keyboard scrolls it too.
+              focusable
+              accessibilityLabel={getString('grades')}
               data={byIdDescending(terms)}
               keyExtractor={(term, index) => `${term.id ?? ''}#${index}`}
               contentContainerStyle={styles.terms}
