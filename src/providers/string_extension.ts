@@ -25,10 +25,7 @@ export function capitalize(text: string): string {
     .join(' ');
 }
 
-/** Upper case by the rules of the language: in Turkish i gives İ (and ı gives I), as elsewhere i gives I. */
-export function upperCaseIn(text: string, languageCode: string): string {
-  return (languageCode === 'tr' ? text.replace(/i/g, 'İ') : text).toUpperCase();
-}
+export { upperCaseIn } from './upper_case';
 
 export const StringExtension = {
   /** First character upper case, the rest lower case, by the plain Unicode rules. */
@@ -68,9 +65,4 @@ export function formatBytes(bytes: number): string {
   if (!(bytes >= 1) || !Number.isFinite(bytes)) return '0 B';
   const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
   return `${(bytes / 1024 ** index).toFixed(2)} ${UNITS[index]}`;
-}
-
-/** A real number in its shortest decimal form, a whole number with ".0" (3.0, 72.5). */
-export function realText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
 }

@@ -35,7 +35,7 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   '/baglantilar': lazyPage(() => import('../ui/page/baglantilar').then((m) => m.BaglantilarPage)),
   '/iletisim': lazyPage(() => import('../ui/iletisim/iletisim').then((m) => m.Iletisim)),
   '/orgun': lazyPage(() => import('../ui/page/orgun').then((m) => m.OrgunDerslerPage)),
-  '/yoklama': lazyPage(() => import('../ui/page/orgun/yoklama').then((m) => m.YoklamaPage)),
+  '/yoklama': lazyPage(() => import('../ui/page/orgun').then((m) => m.YoklamaPage)),
   '/orgunprogram': lazyPage(() => import('../ui/page/orgun/ders_programi').then((m) => m.OrgunDersProgramiPage)),
   '/orgunsinavsonuclari': lazyPage(() =>
     import('../ui/page/orgun_sinav_sonuclari').then((m) => m.OrgunSinavSonuclariPage),

@@ -5,7 +5,7 @@ import { OrgunSchedule, orgunScheduleFromJson, sortByStartTime } from '../../src
 import { yilDonemFromJson } from '../../src/model/orgun/yil_donem';
 import { yoklamaFromJson } from '../../src/model/orgun/yoklama';
 import { UserManager } from '../../src/providers/user_manager';
-import { realText } from '../../src/providers/string_extension';
+import { realText } from '../../src/providers/real_text';
 import { freshDevice, logLines, setConnectionType } from '../support/fresh_device';
 import { sampleTokens } from '../support/sample_accounts';
 import { sampleSession, type SampleSession } from '../support/sample_session';

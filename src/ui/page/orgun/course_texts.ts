@@ -1,5 +1,5 @@
 import type { Courses } from '../../../model/orgun/dersler';
-import { realText } from '../../../providers/string_extension';
+import { realText } from '../../../providers/real_text';
 
 /** Shown for a value the course does not have. */
 export const NO_VALUE = '-';

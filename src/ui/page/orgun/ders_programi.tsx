@@ -5,7 +5,7 @@ import { COURSES_UNREADABLE, OrgunController, SCHEDULE_UNREADABLE } from '../../
 import type { Courses } from '../../../model/orgun/dersler';
 import { sortByStartTime, type OrgunSchedule } from '../../../model/orgun/ders_programi';
 import { dayNameFromNumber } from '../../../providers/date_names';
-import { upperCaseIn } from '../../../providers/string_extension';
+import { upperCaseIn } from '../../../providers/upper_case';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
 import { ResultView } from '../../components/result_view';

@@ -9,6 +9,9 @@ import { useAppTheme, useStrings } from '../../theme/frame';
 import { SvgIcon } from '../../widgets/svg_icon';
 import { COURSES_TAB, ORGUN_TABS } from './orgun_tabs';
 
+// The attendance page comes with this page's code: its route and the course list share it.
+export { YoklamaPage } from './yoklama';
+
 const INK = '#18005B';
 /** The standard app-bar height over 2.7. */
 const ICON_SIZE = 56 / 2.7;
@@ -21,8 +24,8 @@ interface TabButton {
   icon: ReactElement;
 }
 
-const icon = (name: 'envelope' | 'person-chalkboard' | 'utensils', solid = true) => (
-  <FontAwesome6 aria-hidden name={name} solid={solid} size={ICON_SIZE} color={INK} />
+const icon = (name: 'envelope' | 'person-chalkboard' | 'utensils') => (
+  <FontAwesome6 aria-hidden name={name} solid size={ICON_SIZE} color={INK} />
 );
 
 const LEFT: TabButton[] = [
