@@ -10,6 +10,8 @@ export interface ResultViewOptions<T> {
   /** The error view's try-again action; without it the error view has none. */
   retry?: () => void;
   errorMessage?: string;
+  /** The message of an answer that cannot be read, shown without try-again (else `errorMessage`'s view). */
+  decodeError?: string;
   /** An empty box instead of the error view. */
   disableError?: boolean;
   /** Blank space instead of the progress indicator. */

@@ -1,5 +1,5 @@
 import type { StringKey } from '../providers/app_localizations';
-import { upperCaseIn } from '../providers/text_case';
+import { upperCaseIn } from '../providers/string_extension';
 import type { RouteName } from '../routes/route_names';
 import type { Hedef } from './hedef';
 

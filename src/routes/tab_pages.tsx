@@ -8,8 +8,10 @@ import { standIn } from './stand_in_page';
 
 const DerslerPage = lazyComponent(() => import('../ui/page/dersler/dersler_page').then((m) => m.DerslerPage));
 
+const LoadedOrgunDerslerPage = lazyComponent(() => import('../ui/page/orgun').then((m) => m.OrgunDerslerPage));
+
 export function OrgunDerslerPage({ initialTab }: { initialTab?: number }) {
-  return standIn('/orgun', initialTab);
+  return <LoadedOrgunDerslerPage initialTab={initialTab} />;
 }
 
 export function PortalPage({ initialTab }: { initialTab?: number }) {

@@ -20,7 +20,7 @@ const built: Record<string, string> = {
 };
 
 // Built pages whose app bar shows the title in capitals.
-const inCapitals = new Set(['/gecmisCanliDersler']);
+const inCapitals = new Set(['/gecmisCanliDersler', '/orgunsinavsonuclari']);
 
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {

@@ -31,8 +31,6 @@ const courseHomeOnCard = () => {
 
 test.each<[Rol, string, string, string | (() => void)]>([
   [Rol.AOF, '/homeaof', 'Kimlik', courseHomeOnCard],
-  [Rol.ORGUN, '/home', 'Mesajlar', '0'],
-  [Rol.ORGUN, '/home', 'Takvim', '4'],
   [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
 ])('role %s on %s: the main-menu button "%s" opens its tab page on its tab', async (rol, route, label, tab) => {
   await home(route as '/home', rol);

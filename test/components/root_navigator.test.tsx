@@ -66,7 +66,7 @@ test('table routes keep their names only for the four home and course routes; an
 
 test('a stand-in shows the arguments it was opened with', async () => {
   await open('/dersler');
-  await run(() => pushNamed('/orgun', 3));
+  await run(() => pushNamed('/portal', 3));
   expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('3');
 });
 

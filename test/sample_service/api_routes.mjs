@@ -9,6 +9,7 @@ import { contentRoutes } from './content_routes.mjs';
 import { courseRoutes } from './course_routes.mjs';
 import { jsonBody } from './json_body.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
+import { orgunRoutes } from './orgun_routes.mjs';
 import { recordsRoutes } from './records_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -20,6 +21,7 @@ export const apiRoutes = {
   ...chatRoutes,
   ...courseRoutes,
   ...recordsRoutes,
+  ...orgunRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

@@ -12,14 +12,14 @@ import { themes } from '../../src/ui/theme/style';
 import { AramaSayfasi } from '../../src/ui/page/arama/arama_sayfasi';
 import { freshDevice, storeRaw } from './fresh_device';
 import { homeSession } from './home_session';
-import { renderApp, type StoredUser } from './render_app';
+import { renderApp, type AppUser } from './render_app';
 
 /** One page or dialog of the application as the component tests open it. */
 export interface TourStop {
   name: string;
   /** The first route; a name outside the table stands for an address typed by hand. */
   route: RouteName | string;
-  user?: StoredUser;
+  user?: AppUser;
   /** What shows once the page has drawn what it asked for. */
   ready: RegExp | string;
   /** Taps or pushes that open the page from `route`, each waiting for what it names. */
@@ -82,6 +82,16 @@ export const TOUR: TourStop[] = [
   tapping('a topic about the city', '/tirsahakkinda', 'Gezilecek Yerler', 'Saat Kulesi'),
   { name: 'links, on their tabs', route: '/baglantilar', ready: 'Öğrenci Bilgi Sistemi' },
   { name: 'contact page', route: '/iletisim', ready: 'AÖF Büro Adresleri' },
+  { name: 'formal-education courses', route: '/orgun', user: 'orgun', ready: 'Toplam 5 Ders' },
+  {
+    name: 'attendance of a formal-education course',
+    route: '/orgun',
+    user: 'orgun',
+    ready: 'Toplam 5 Ders',
+    steps: [[press('Matematik II'), 'YOKLAMA']],
+  },
+  { name: 'weekly timetable', route: '/orgunprogram', user: 'orgun', ready: 'PAZARTESİ' },
+  { name: 'formal-education exam results', route: '/orgunsinavsonuclari', user: 'orgun', ready: 'Kariyer Planlama' },
   { name: 'a page not built yet', route: '/sorumlulukuniteleri', ready: '/sorumlulukuniteleri' },
   { name: 'fallback page', route: '/no/such/page', ready: 'Bir hata oluştu.' },
   {

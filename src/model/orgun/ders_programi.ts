@@ -28,3 +28,17 @@ export class OrgunSchedule extends rowModel('orgunDersProgrami', {
 export function orgunScheduleFromJson(text: string): OrgunSchedule[] {
   return decodeObjectList(text, OrgunSchedule);
 }
+
+/** Minutes and seconds of a time of day written "9:00", "09:00" or "09:00:00"; null when it is none. */
+function secondOfDay(time: string | undefined): number | null {
+  const match = /^\s*(\d{1,2}):(\d{2})(?::(\d{2}))?\s*$/.exec(time ?? '');
+  if (!match) return null;
+  const [hours, minutes, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  return hours < 24 && minutes < 60 && seconds < 60 ? (hours * 60 + minutes) * 60 + seconds : null;
+}
+
+/** Sorts slots in place by their start as a time of day; slots without a readable start go last, in their order. */
+export function sortByStartTime(slots: OrgunSchedule[]): OrgunSchedule[] {
+  const at = (slot: OrgunSchedule) => secondOfDay(slot.startTime) ?? Infinity;
+  return slots.sort((a, b) => (at(a) === at(b) ? 0 : at(a) < at(b) ? -1 : 1));
+}

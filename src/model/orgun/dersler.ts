@@ -87,3 +87,17 @@ export class Courses extends rowModel('orgundersler', {
 export function coursesFromJson(text: string): Courses[] {
   return decodeObjectList(text, Courses);
 }
+
+const NUMBER = /^\s*\d+(?:\.\d+)?\s*$/;
+
+function compareTypeIds(a: string | undefined, b: string | undefined): number {
+  if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
+  if (NUMBER.test(a) && NUMBER.test(b)) return Number(a) - Number(b);
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A course's exam grades without the null entries, by exam type: as numbers when both are, else as texts; none last. */
+export function sortedExamGrades(evaluation: Evaluation | undefined): ExamGrade[] {
+  const grades = (evaluation?.examGrades ?? []).filter((grade): grade is ExamGrade => grade !== null);
+  return grades.sort((a, b) => compareTypeIds(a.examTypeId, b.examTypeId));
+}

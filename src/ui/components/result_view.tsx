@@ -17,6 +17,7 @@ export function ResultView<T>({
   renderStored,
   retry,
   errorMessage,
+  decodeError,
   disableError,
   disableProgress,
   error,
@@ -40,6 +41,7 @@ export function ResultView<T>({
       if (state.reason === 'notice' && notice) return notice(state.message ?? '');
       if (error) return error(state.status);
       if (state.reason === 'storage') return <ErrorView tryIt={retry} />;
+      if (state.reason === 'decode' && decodeError !== undefined) return <ErrorView message={decodeError} />;
       return (
         <ErrorView
           message={state.reason !== 'decode' && state.offline ? OFFLINE_MESSAGE : errorMessage}

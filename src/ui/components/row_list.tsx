@@ -34,6 +34,7 @@ export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColum
       // A list cannot change its number of columns in place.
       key={numColumns ?? 1}
       testID={testID}
+      key={numColumns}
       numColumns={numColumns}
       data={data}
       keyExtractor={(item) => item.key}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dersResimUrl } from '../../../controller/aof/ders_operations';
 import type { Ders } from '../../../model/ders';
-import { StringExtension } from '../../../providers/text_case';
+import { StringExtension } from '../../../providers/string_extension';
 import { AppText } from '../../components/app_text';
 import { DersKodu } from './ders_kodu';
 import { DersResmi } from './ders_resmi';
