@@ -1,9 +1,11 @@
 // Sample answers of the REST service, keyed "METHOD path" (path relative to "/api/", without query).
-// Each handler gets { query, body, headers, session, account } and returns { status?, body, headers? };
+// A key ending in "/*" answers every path under it, the rest of the path given as `rest`.
+// Each handler gets { query, body, headers, session, account, rest } and returns { status?, body, headers? };
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
 // token the request carries in "X-Velunda-Auth", or null.
 
 import { contentRoutes } from './content_routes.mjs';
+import { kantinRoutes } from './kantin_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -22,6 +24,7 @@ export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
   ...contentRoutes,
   ...noticeRoutes,
+  ...kantinRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

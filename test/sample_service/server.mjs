@@ -65,6 +65,18 @@ async function handleControl(req, res, url, body) {
 // Only loopback hosts name an issuer: the service runs on 127.0.0.1.
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
 
+/** The handler of a path: its own key, else the nearest "/*" key above it with the rest of the path. */
+function apiHandler(method, servicePath) {
+  const exact = apiRoutes[`${method} ${servicePath}`];
+  if (exact) return { handler: exact };
+  for (let cut = servicePath.lastIndexOf('/'); cut >= 0; cut = servicePath.lastIndexOf('/', cut - 1)) {
+    const handler = apiRoutes[`${method} ${servicePath.slice(0, cut + 1)}*`];
+    if (handler) return { handler, rest: servicePath.slice(cut + 1) };
+    if (cut === 0) break;
+  }
+  return {};
+}
+
 async function handleService(req, res, service, sessionId, servicePath, url, body) {
   const record = {
     service,
@@ -93,9 +105,10 @@ async function handleService(req, res, service, sessionId, servicePath, url, bod
     return handleAuth(req, res, { origin, mountPath: authMount, rest: servicePath, body });
   }
 
-  const handler = apiRoutes[`${req.method} ${servicePath}`];
+  const { handler, rest } = apiHandler(req.method, servicePath);
   let answer = handler
     ? await handler({
+        rest,
         query: url.searchParams,
         body,
         headers: req.headers,
