@@ -34,6 +34,7 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   '/tirsahakkinda': lazyPage(() => import('../ui/page/tirsa_hakkinda/tirsa_hakkinda_page').then((m) => m.TirsaHakkindaPage)),
   '/baglantilar': lazyPage(() => import('../ui/page/baglantilar').then((m) => m.BaglantilarPage)),
   '/iletisim': lazyPage(() => import('../ui/iletisim/iletisim').then((m) => m.Iletisim)),
+  '/kantin': lazyPage(() => import('../ui/page/kantin/siparis_page').then((m) => m.SiparisPage)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

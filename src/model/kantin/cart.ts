@@ -66,6 +66,12 @@ export class Cart {
     this.updateTotalPrice();
   }
 
+  /** Raises or lowers a line's quantity by `step`, never below 1, then recomputes. */
+  changeQuantity(item: CartItem, step: number): void {
+    if (item.quantity + step >= 1) item.quantity += step;
+    this.updateTotalPrice();
+  }
+
   /** Recomputes the total from the lines' own prices, then notifies. */
   updateTotalPrice(): void {
     this.totalPrice = sumOf(this.cartItems.map((item) => item.linePrice));

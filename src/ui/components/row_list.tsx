@@ -10,6 +10,10 @@ export interface RowListProps<T> {
   renderRow: (row: T) => ReactElement;
   testID?: string;
   separator?: ComponentType;
+  /** A pull on the list runs it; the gesture ends at once. */
+  onRefresh?: () => void;
+  /** Shown in place of the rows when there are none. */
+  empty?: ReactElement;
 }
 
 /** Keys that stay with their rows when the list changes around them. */
@@ -24,7 +28,7 @@ function stableKeys<T>(rows: readonly T[], keyOf: (row: T) => string | undefined
 }
 
 /** A scrolling list of rows. */
-export function RowList<T>({ rows, keyOf, renderRow, testID, separator }: RowListProps<T>) {
+export function RowList<T>({ rows, keyOf, renderRow, testID, separator, onRefresh, empty }: RowListProps<T>) {
   const keys = useMemo(() => stableKeys(rows, keyOf), [rows, keyOf]);
   const data = useMemo(() => rows.map((row, index) => ({ row, key: keys[index] })), [rows, keys]);
   return (
@@ -34,6 +38,8 @@ export function RowList<T>({ rows, keyOf, renderRow, testID, separator }: RowLis
       keyExtractor={(item) => item.key}
       alwaysBounceVertical
       ItemSeparatorComponent={separator}
+      ListEmptyComponent={empty}
+      {...(onRefresh ? { onRefresh, refreshing: false } : {})}
       renderItem={({ item }) => renderRow(item.row)}
     />
   );
