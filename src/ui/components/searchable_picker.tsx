@@ -20,8 +20,8 @@ export interface SearchablePickerProps<T> {
   /** What the search matches, ignoring letter case. */
   nameOf: (item: T) => string;
   chosen: T | undefined;
-  /** The closed field: the chosen item, or the text for none. */
-  renderChosen: (item: T | undefined) => ReactNode;
+  /** The lines of the closed field: the chosen item's, or the text for none. */
+  chosenLines: (item: T | undefined) => string[];
   renderRow: (item: T) => ReactNode;
   onChoose: (item: T) => void;
   testID?: string;
@@ -31,13 +31,28 @@ const folded = (text: string) => text.toLocaleLowerCase('tr');
 
 /** A field that opens its items in a dialog with a search box; choosing one closes the dialog. */
 export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
-  const { label, chosen, renderChosen, testID } = props;
+  const { label, chosen, chosenLines, testID } = props;
+  const [first, ...more] = chosenLines(chosen);
   const open = () => new VelundaDialog({ content: <PickerList {...props} /> }).show();
   return (
     <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={open} style={styles.closed}>
-        <View style={styles.chosen}>{renderChosen(chosen)}</View>
+      <AppText aria-hidden style={styles.label}>
+        {label}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[`${label}:`, first, ...more].join(' ')}
+        testID={testID}
+        onPress={open}
+        style={styles.closed}>
+        <View style={styles.chosen}>
+          <AppText style={styles.chosenText}>{first}</AppText>
+          {more.map((line) => (
+            <AppText key={line} style={styles.more}>
+              {line}
+            </AppText>
+          ))}
+        </View>
         <MaterialIcons aria-hidden name="arrow-drop-down" size={30} color="black" />
       </Pressable>
     </View>
@@ -102,6 +117,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   chosen: { flex: 1 },
+  chosenText: { fontSize: 15 },
+  more: { fontSize: 13, color: '#424242' },
   dialog: { minWidth: 280, maxHeight: 480 },
   search: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8, fontSize: 15 },
   list: { flexGrow: 0 },

@@ -104,7 +104,7 @@ function OrderForm({ choices, cart }: { choices: KantinChoices; cart: Cart }) {
         idOf={(user) => user.id ?? ''}
         nameOf={(user) => user.name ?? ''}
         chosen={recipient.id === undefined ? undefined : recipient}
-        renderChosen={(user) => <AppText style={styles.chosen}>{user?.name ?? 'Kullanıcı Seçiniz'}</AppText>}
+        chosenLines={(user) => [user?.name ?? 'Kullanıcı Seçiniz']}
         renderRow={(user) => <AppText>{user.name ?? ''}</AppText>}
         onChoose={setChosenUser}
       />
@@ -117,16 +117,7 @@ function OrderForm({ choices, cart }: { choices: KantinChoices; cart: Cart }) {
         idOf={(p) => p.id ?? ''}
         nameOf={(p) => p.name ?? ''}
         chosen={product}
-        renderChosen={(p) =>
-          p ? (
-            <View>
-              <AppText style={styles.chosen}>{p.name ?? ''}</AppText>
-              <AppText style={styles.price}>{productPrice(p, '')}</AppText>
-            </View>
-          ) : (
-            <AppText style={styles.chosen}>Ürün Seçiniz</AppText>
-          )
-        }
+        chosenLines={(p) => (p ? [p.name ?? '', productPrice(p, '')] : ['Ürün Seçiniz'])}
         renderRow={(p) => (
           <View>
             <AppText>{p.name ?? ''}</AppText>
@@ -178,7 +169,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontSize: 11, fontWeight: '700' },
   form: { paddingBottom: 30 },
-  chosen: { fontSize: 15 },
   price: { fontSize: 13, color: '#424242' },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, marginTop: 20 },
   quantity: { fontSize: 30, fontWeight: '700', minWidth: 40, textAlign: 'center' },
