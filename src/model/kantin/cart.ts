@@ -1,7 +1,7 @@
 import type { Customer } from './customer';
 import type { Product } from './product';
 import { OrderRequest, TakeOrderRequest } from './take_order';
-import { sumOf, type Tutar } from './tutar';
+import { sumOf, Tutar } from './tutar';
 
 /** One line of the cart. */
 export class CartItem {
@@ -29,7 +29,7 @@ export class CartItem {
  */
 export class Cart {
   cartItems: CartItem[] = [];
-  totalPrice: Tutar = sumOf([]);
+  totalPrice: Tutar = Tutar.ZERO;
   disposed = false;
   sending = false;
   private readonly listeners = new Set<() => void>();

@@ -6,6 +6,4 @@ export class Customer extends wireModel({
   id: text('id'),
   selectedUserId: raw('selectedUserId').dropped(),
   name: text('name'),
-}) {
-  static fromMap = (map: Record<string, unknown>) => Customer.fromJson(map);
-}
+}) {}

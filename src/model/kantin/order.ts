@@ -13,6 +13,4 @@ export class Order extends wireModel({
   message: text('message'),
   orderState: text('orderState').dropped(),
   orderStateText: text('orderStateText'),
-}) {
-  static fromMap = (map: Record<string, unknown>) => Order.fromJson(map);
-}
+}) {}

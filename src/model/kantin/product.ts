@@ -11,6 +11,4 @@ export class Product extends wireModel({
   price: tutar('price'),
   available: bool('available').dropped(),
   priority: int('priority').dropped(),
-}) {
-  static fromMap = (map: Record<string, unknown>) => Product.fromJson(map);
-}
+}) {}

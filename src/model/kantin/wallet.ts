@@ -10,6 +10,4 @@ export class Wallet extends wireModel({
   walletTransactions: field('walletTransactions', { read: (map, key) => jsonList(map, key), write: () => null })
     .required()
     .dropped(),
-}) {
-  static fromMap = (map: Record<string, unknown>) => Wallet.fromJson(map);
-}
+}) {}

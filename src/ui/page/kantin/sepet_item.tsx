@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Cart, CartItem } from '../../../model/kantin/cart';
 import { AppText } from '../../components/app_text';
+import { cardStyle } from './card_style';
 import { ScaledCount } from '../../components/scaled_count';
 import { useAppTheme } from '../../theme/frame';
 
@@ -15,7 +16,7 @@ export function SepetItem({ item, cart, index }: { item: CartItem; cart: Cart; i
   const changeBy = (step: number) => !cart.sending && cart.changeQuantity(item, step);
   const remove = () => !cart.sending && cart.removeItem(index);
   return (
-    <View style={styles.card} testID="sepet-item">
+    <View style={cardStyle} testID="sepet-item">
       <View style={styles.row}>
         <View style={styles.names}>
           <AppText style={styles.recipient}>{item.customer.name ?? ''}</AppText>
@@ -39,18 +40,6 @@ export function SepetItem({ item, cart, index }: { item: CartItem; cart: Cart; i
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   names: { flex: 1 },
   recipient: { fontSize: 15, fontWeight: '600' },

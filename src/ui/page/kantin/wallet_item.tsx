@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../model/kantin/order';
 import { AppText } from '../../components/app_text';
+import { cardStyle } from './card_style';
 
 /** One past order: product, quantity and state; a tap shows who placed it, when, and its message. */
 export function WalletItem({ order }: { order: Order }) {
@@ -15,7 +16,7 @@ export function WalletItem({ order }: { order: Order }) {
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       onPress={toggle}
-      style={styles.card}
+      style={cardStyle}
       testID="wallet-item">
       <View style={styles.row}>
         <AppText style={styles.product}>{order.productName ?? ''}</AppText>
@@ -45,18 +46,6 @@ export function WalletItem({ order }: { order: Order }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 5,
-    padding: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   product: { flex: 1, fontSize: 15, fontWeight: '600' },
   quantity: { width: 36, textAlign: 'center', fontSize: 15 },
