@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { monthNameFromNumber } from '../../providers/date_names';
 import { pop } from '../../routes/navigation';
-import { useAppTheme, useStrings } from '../theme/frame';
+import { useAppTheme, useFrame } from '../theme/frame';
 import { AppText } from './app_text';
 import { VelundaDialog } from './dialog';
 
@@ -16,7 +16,11 @@ export interface DatePick {
   onClose: (picked: Date | null) => void;
 }
 
-const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+// The column heads, Monday first.
+const WEEKDAYS = {
+  tr: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+  en: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+};
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const sameDay = (a: Date, b: Date) => dayOnly(a).getTime() === dayOnly(b).getTime();
 
@@ -27,7 +31,7 @@ export function showDatePicker(pick: DatePick): void {
 
 function DatePicker({ initial, first, last, onClose }: DatePick) {
   const theme = useAppTheme();
-  const getString = useStrings();
+  const { locale } = useFrame();
   const [month, setMonth] = useState(() => new Date(initial.getFullYear(), initial.getMonth(), 1));
   const picked = useRef<Date | null>(null);
   const closed = useRef(onClose);
@@ -57,9 +61,9 @@ function DatePicker({ initial, first, last, onClose }: DatePick) {
         </Pressable>
       </View>
       <View style={styles.grid}>
-        {WEEKDAY_KEYS.map((key) => (
-          <AppText key={key} aria-hidden style={[styles.cell, styles.weekday]}>
-            {getString(key).slice(0, 2)}
+        {WEEKDAYS[locale].map((name) => (
+          <AppText key={name} aria-hidden style={[styles.cell, styles.weekday]}>
+            {name}
           </AppText>
         ))}
         {cells.map((day, index) => {

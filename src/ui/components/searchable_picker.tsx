@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pop } from '../../routes/navigation';
-import { useAppTheme } from '../theme/frame';
+import { fontFace, type FontFamily } from '../theme/fonts';
+import { useAppTheme, useTextScale } from '../theme/frame';
 import { AppText } from './app_text';
 import { VelundaDialog } from './dialog';
 
@@ -61,6 +62,7 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
 
 function PickerList<T>({ searchHint, emptyText, items, idOf, nameOf, chosen, renderRow, onChoose }: SearchablePickerProps<T>) {
   const theme = useAppTheme();
+  const textScale = useTextScale();
   const [query, setQuery] = useState('');
   const shown = query ? items.filter((item) => folded(nameOf(item)).includes(folded(query))) : items;
   const chosenId = chosen === undefined ? undefined : idOf(chosen);
@@ -72,7 +74,11 @@ function PickerList<T>({ searchHint, emptyText, items, idOf, nameOf, chosen, ren
         placeholder={searchHint}
         accessibilityLabel={searchHint}
         placeholderTextColor="#757575"
-        style={[styles.search, { borderColor: theme.colors.primary }]}
+        allowFontScaling={false}
+        style={[
+          styles.search,
+          { borderColor: theme.colors.primary, fontFamily: fontFace(theme.fontFamily as FontFamily), fontSize: 15 * textScale },
+        ]}
       />
       {shown.length === 0 ? (
         <AppText style={styles.empty}>{emptyText}</AppText>
@@ -120,7 +126,7 @@ const styles = StyleSheet.create({
   chosenText: { fontSize: 15 },
   more: { fontSize: 13, color: '#424242' },
   dialog: { minWidth: 280, maxHeight: 480 },
-  search: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8, fontSize: 15 },
+  search: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8 },
   list: { flexGrow: 0 },
   empty: { textAlign: 'center', paddingVertical: 20 },
   row: { paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderColor: 'transparent', borderRadius: 5 },

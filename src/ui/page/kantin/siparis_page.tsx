@@ -13,7 +13,8 @@ import { ResultView } from '../../components/result_view';
 import { ScaledCount } from '../../components/scaled_count';
 import { SearchablePicker } from '../../components/searchable_picker';
 import { useLoad } from '../../components/use_load';
-import { useAppTheme, useStrings } from '../../theme/frame';
+import { fontFace, type FontFamily } from '../../theme/fonts';
+import { useAppTheme, useStrings, useTextScale } from '../../theme/frame';
 import { loadKantinChoices, type KantinChoices } from './kantin_choices';
 import { showKantinNotice } from './kantin_dialog';
 import { KantinCuzdan } from './kantin_cuzdan';
@@ -74,6 +75,7 @@ const productPrice = (product: Product, gap: string) => `${product.price?.shown(
 
 function OrderForm({ choices, cart }: { choices: KantinChoices; cart: Cart }) {
   const theme = useAppTheme();
+  const textScale = useTextScale();
   // None chosen stands for the user's own record.
   const [chosenUser, setChosenUser] = useState<Customer | undefined>(undefined);
   const [product, setProduct] = useState<Product | undefined>(undefined);
@@ -142,7 +144,8 @@ function OrderForm({ choices, cart }: { choices: KantinChoices; cart: Cart }) {
           onChangeText={setMessage}
           accessibilityLabel="Sipariş Mesajı"
           multiline
-          style={styles.message}
+          allowFontScaling={false}
+          style={[styles.message, { fontFamily: fontFace(theme.fontFamily as FontFamily), fontSize: 15 * textScale }]}
         />
       </View>
       <Pressable accessibilityRole="button" onPress={add} style={[styles.add, { backgroundColor: theme.colors.primary }]}>
@@ -174,7 +177,7 @@ const styles = StyleSheet.create({
   quantity: { fontSize: 30, fontWeight: '700', minWidth: 40, textAlign: 'center' },
   messageField: { marginHorizontal: 15, marginTop: 16 },
   label: { fontSize: 13, color: '#555555', marginBottom: 4 },
-  message: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 5, minHeight: 70, padding: 10, fontSize: 15, textAlignVertical: 'top' },
+  message: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 5, minHeight: 70, padding: 10, textAlignVertical: 'top' },
   add: { marginHorizontal: 15, marginTop: 22, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   addText: { color: 'white', fontSize: 16, fontWeight: '600' },
 });
