@@ -247,4 +247,26 @@ describe('wallet page', () => {
     await waitFor(() => expect(screen.queryByText('Yeniden Dene')).toBeNull());
     expect(screen.getByText('187.75 TL')).toBeTruthy();
   });
+
+  test('an answer for an earlier pick never replaces the day picked after it', async () => {
+    const today = new Date();
+    const [early, late] = today.getDate() <= 2 ? [3, 4] : [1, 2];
+    const day = (n: number) => new Date(today.getFullYear(), today.getMonth(), n);
+    const ordersOf = (productName: string) => ({ data: [{ productName, quantity: 1, orderStateText: 'Teslim Edildi' }], type: 'SUCCESSFUL' });
+    await session.rule({ path: dayPath(day(early)), body: ordersOf('Eski Seçim'), delayMs: 2500 });
+    await session.rule({ path: dayPath(day(late)), body: ordersOf('Son Seçim') });
+    await openWallet();
+    const title = `${monthNameFromNumber(today.getMonth() + 1)} ${today.getFullYear()}`;
+    for (const n of [early, late]) {
+      await quick(() => fireEvent.press(screen.getByTestId('order-day')));
+      await quick(() => fireEvent.press(screen.getAllByLabelText(`${n} ${title}`).at(-1)!));
+    }
+    expect(await screen.findByText('Son Seçim')).toBeTruthy();
+    // Once the earlier answer is in, the later day's list still stands.
+    await run(() => undefined);
+    expect((await session.requests()).map((r) => r.path)).toContain(dayPath(day(early)));
+    expect(screen.getByText('Son Seçim')).toBeTruthy();
+    expect(screen.queryByText('Eski Seçim')).toBeNull();
+    expect(screen.getByText(`${pad(late)}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`)).toBeTruthy();
+  });
 });

@@ -17,6 +17,19 @@ function watched(cart: Cart) {
   return () => notified;
 }
 
+test.each([
+  ['15', '15', '15.00'],
+  ['15.0', '15.0', '15.00'],
+  ['2.50', '2.5', '2.50'],
+  ['1e-2', '0.01', '0.01'],
+  ['1.25E1', '12.5', '12.50'],
+  ['-0.5', '-0.5', '-0.50'],
+  ['1234567.89', '1234567.89', '1234567.89'],
+])('an amount written %s is sent as %s and shown as %s', (written, sent, shown) => {
+  expect(price(written).jsonText()).toBe(sent);
+  expect(price(written).shown()).toBe(shown);
+});
+
 describe('the total', () => {
   test.each([
     ['2 × 12.5', '25.0', '25.00', [item('12.5', 2)]],
