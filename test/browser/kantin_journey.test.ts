@@ -68,13 +68,19 @@ test('from the canteen button through an order to the wallet', async () => {
     await page.screenshot({ path: 'test-results/kantin_wallet.png' });
 
     // The day picker opens on today's month; a cancel leaves the day as it was.
-    const day = await page.getByTestId('order-day').innerText();
+    const shownDay = async () => /\d\d-\d\d-\d{4}/.exec(await page.getByTestId('order-day').innerText())?.[0];
+    const day = (await shownDay())!;
     await page.getByTestId('order-day').click();
     await text(page, 'İptal').waitFor();
     await expectAccessible(page);
     await text(page, 'İptal').click();
-    expect(await page.getByTestId('order-day').innerText()).toBe(day);
-    await label(page, 'Yenile').click();
+    expect(await shownDay()).toBe(day);
+    // The refresh asks for the balance and the day's orders again.
+    await Promise.all([
+      page.waitForRequest('**/api/kantin/user-wallet'),
+      page.waitForRequest(`**/api/kantin/user-orders/${day.split('-').reverse().join('-')}`),
+      label(page, 'Yenile').click(),
+    ]);
     await row.first().waitFor();
 
     await text(page, 'Geri').click();

@@ -1,6 +1,6 @@
-// REST paths of the canteen. Orders taken are kept per session and account: they lower the
-// balance and join today's orders; every body the service got is in the session's request record.
-import { session as sessionState } from './control.mjs';
+// REST paths of the canteen. Orders taken are kept per session and account until the service
+// stops (a session's reset leaves them): they lower the balance and join today's orders. Every
+// body the service got is in the session's request record.
 import { customers, jsonWithNumbers, num, ownCustomer, pastOrders, products, startingBalanceKurus } from './kantin_data.mjs';
 
 const unauthorised = { status: 401, body: { data: null, type: 'UNAUTHORIZED' } };
@@ -15,14 +15,15 @@ const daysAgo = (n) => {
 const priceKurus = (priceMarker) => Math.round(Number(priceMarker.slice(5, -1)) * 100);
 const liraText = (kurus) => `${Math.trunc(kurus / 100)}.${pad(Math.abs(kurus % 100))}`;
 
+const canteens = new Map();
+
 /** The canteen state of a signed-in account with the canteen flag, or null. */
 async function canteenOf(account, session) {
   const found = await account();
   if (!found || !ownCustomer[found.id]) return null;
-  const s = sessionState(session);
-  s.kantin ??= {};
-  s.kantin[found.id] ??= { balanceKurus: startingBalanceKurus[found.id], taken: [] };
-  return { found, state: s.kantin[found.id], name: ownCustomer[found.id].name };
+  const key = `${session}:${found.id}`;
+  if (!canteens.has(key)) canteens.set(key, { balanceKurus: startingBalanceKurus[found.id], taken: [] });
+  return { found, state: canteens.get(key), name: ownCustomer[found.id].name };
 }
 
 const envelope = (data) => ({ body: jsonWithNumbers({ data, type: 'SUCCESSFUL' }) });
