@@ -44,12 +44,14 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   // Built from its name alone it has no course: the materials page pushes it with one.
   '/gecmisCanliDersler': lazyPage(() =>
     import('../ui/page/canli_dersler/gecmis_canli_dersler_page').then((m) => m.GecmisCanliDerslerPage),
+  ),
   '/orgun': lazyPage(() => import('../ui/page/orgun').then((m) => m.OrgunDerslerPage)),
   '/yoklama': lazyPage(() => import('../ui/page/orgun').then((m) => m.YoklamaPage)),
   '/orgunprogram': lazyPage(() => import('../ui/page/orgun/ders_programi').then((m) => m.OrgunDersProgramiPage)),
   '/orgunsinavsonuclari': lazyPage(() =>
     import('../ui/page/orgun_sinav_sonuclari').then((m) => m.OrgunSinavSonuclariPage),
   ),
+  '/kantin': lazyPage(() => import('../ui/page/kantin/siparis_page').then((m) => m.SiparisPage)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

@@ -1,5 +1,6 @@
 // Sample answers of the REST service, keyed "METHOD path" (path relative to "/api/", without query).
-// Each handler gets { query, body, headers, session, account } and returns { status?, body, headers? };
+// A key ending in "/*" answers every path under it, the rest of the path given as `rest`.
+// Each handler gets { query, body, headers, session, account, rest } and returns { status?, body, headers? };
 // a body that is not text is sent as JSON. `account()` resolves the sample account whose access
 // token the request carries in "X-Velunda-Auth", or null. A key ending in "*" answers every path
 // that begins with what precedes it; its handler also gets `rest`, the remainder of the path.
@@ -8,6 +9,7 @@ import { chatRoutes } from './chat_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
 import { courseRoutes } from './course_routes.mjs';
 import { jsonBody } from './json_body.mjs';
+import { kantinRoutes } from './kantin_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 import { orgunRoutes } from './orgun_routes.mjs';
 import { recordsRoutes } from './records_routes.mjs';
@@ -22,6 +24,7 @@ export const apiRoutes = {
   ...courseRoutes,
   ...recordsRoutes,
   ...orgunRoutes,
+  ...kantinRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

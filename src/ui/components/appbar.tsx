@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFirstRoute } from '../../providers/user_manager_context';
@@ -12,6 +13,8 @@ export interface AppBarProps {
   title: string;
   /** Shows the back button; the standard app bar always has it. */
   back?: boolean;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
 }
 
 /**
@@ -20,7 +23,7 @@ export interface AppBarProps {
  * the theme's light to dark primary colour. Sized in design units of the screen it is drawn on,
  * whatever page came before.
  */
-export function AppBar({ title, back = true }: AppBarProps) {
+export function AppBar({ title, back = true, actions }: AppBarProps) {
   const theme = useAppTheme();
   const getString = useStrings();
   const du = useDesignUnits();
@@ -51,7 +54,7 @@ export function AppBar({ title, back = true }: AppBarProps) {
           style={[styles.title, { color, fontSize: du.sp(70), fontWeight: '600' }]}>
           {title}
         </AppText>
-        <View style={{ width: du.w(320) }} />
+        <View style={[styles.trailing, { minWidth: du.w(320) }]}>{actions}</View>
       </View>
     </LinearGradient>
   );
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 4, shadowOpacity: 0.4, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: { justifyContent: 'center' },
+  trailing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, textAlign: 'center', letterSpacing: 0.43 },
 });

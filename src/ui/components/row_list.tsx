@@ -12,6 +12,10 @@ export interface RowListProps<T> {
   separator?: ComponentType;
   /** Rows side by side in this many columns; one by default. */
   numColumns?: number;
+  /** A pull on the list runs it; the gesture ends at once. */
+  onRefresh?: () => void;
+  /** Shown in place of the rows when there are none. */
+  empty?: ReactElement;
 }
 
 /** Keys that stay with their rows when the list changes around them. */
@@ -26,7 +30,7 @@ function stableKeys<T>(rows: readonly T[], keyOf: (row: T) => string | undefined
 }
 
 /** A scrolling list of rows. */
-export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColumns }: RowListProps<T>) {
+export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColumns, onRefresh, empty }: RowListProps<T>) {
   const keys = useMemo(() => stableKeys(rows, keyOf), [rows, keyOf]);
   const data = useMemo(() => rows.map((row, index) => ({ row, key: keys[index] })), [rows, keys]);
   return (
@@ -34,12 +38,13 @@ export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColum
       // A list cannot change its number of columns in place.
       key={numColumns ?? 1}
       testID={testID}
-      key={numColumns}
       numColumns={numColumns}
       data={data}
       keyExtractor={(item) => item.key}
       alwaysBounceVertical
       ItemSeparatorComponent={separator}
+      ListEmptyComponent={empty}
+      {...(onRefresh ? { onRefresh, refreshing: false } : {})}
       renderItem={({ item }) => renderRow(item.row)}
     />
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainController } from '../../../controller/main_controller';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
-import { standIn } from '../../../routes/stand_in_page';
+import { lazyComponent } from '../../components/lazy_component';
 import { ResultView } from '../../components/result_view';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
@@ -26,6 +26,7 @@ function HaberlerBlock() {
 }
 
 const KANTIN_SIZE = 70;
+const SiparisPage = lazyComponent(() => import('../kantin/siparis_page').then((m) => m.SiparisPage));
 
 function KantinButton() {
   const getString = useStrings();
@@ -34,7 +35,7 @@ function KantinButton() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getString('kantin')}
-        onPress={() => pushPage(standIn('/kantin'), { slide: 'right' })}>
+        onPress={() => pushPage(<SiparisPage />, { slide: 'right' })}>
         <SvgIcon asset="assets/images/kantin.svg" width={KANTIN_SIZE} />
       </Pressable>
     </View>
