@@ -105,10 +105,10 @@ test('the bottom bar switches the tabs; the calendar tab shows only its own app 
     await page.getByText('Toplam 8 Ders', { exact: true }).waitFor();
     const bar = page.getByTestId('dersler-bottom-bar');
     await bar.getByLabel('Dijital Kimlik', { exact: true }).click();
-    await page.getByText('DijitalKimlikPage', { exact: true }).waitFor();
+    await page.getByTestId('kimlik-resmi').waitFor();
     await page.getByTestId('app-bar').getByRole('heading', { name: 'Dijital Kimlik' }).waitFor();
     await bar.getByLabel('Akademik Takvim', { exact: true }).click();
-    await page.getByText('/takvim', { exact: true }).waitFor();
+    await page.getByTestId('takvim-olaylari').waitFor();
     expect(await page.getByTestId('app-bar').count()).toBe(1);
     expect(await axeFindings(page)).toEqual([]);
     await bar.getByLabel('Dersler', { exact: true }).click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { sampleOrigin, signInOnServerPage, phoneBrowserForFile } from '../support/browser';
 
@@ -66,11 +66,16 @@ test('a signed-in open-education student reaches every menu target from the home
     await label(page, 'Bildirimlerim').waitFor();
     await page.screenshot({ path: 'test-results/homeaof_student.png' });
 
-    // The role main menu: the course page on its tabs (the course list, then the tabs that stand in).
-    const tabs = [['Derslerim', 'Toplam 8 Ders'], ['Sınav', 'SinavIslemleriPage'], ['Kimlik', 'DijitalKimlikPage'], ['Takvim', '/takvim']];
+    // The role main menu: the course page on its tabs.
+    const tabs: [string, () => Locator][] = [
+      ['Derslerim', () => text(page, 'Toplam 8 Ders')],
+      ['Sınav', () => text(page, 'SinavIslemleriPage')],
+      ['Kimlik', () => page.getByTestId('kimlik-resmi')],
+      ['Takvim', () => page.getByTestId('takvim-olaylari')],
+    ];
     for (const [button, shown] of tabs) {
       await label(page, button).click();
-      await text(page, shown).waitFor();
+      await shown().waitFor();
       await back(page, 'Menü');
     }
 
@@ -80,8 +85,8 @@ test('a signed-in open-education student reaches every menu target from the home
       ['DERSLER', 'Toplam 8 Ders'],
       ['Sınav İşlemleri', 'SinavIslemleriPage'],
       ['İLERLEME DURUMUM', '/durumum'],
-      ['DİJİTAL KİMLİK', 'DijitalKimlikPage'],
-      ['AKADEMİK TAKVİM', '/takvim'],
+      ['DİJİTAL KİMLİK', 'Dijital Kimlik'],
+      ['AKADEMİK TAKVİM', 'Akademik Takvim'],
       ['İLETİŞİM', 'İletişim'],
       ['Bağlantılar', 'Bağlantılar'],
     ];

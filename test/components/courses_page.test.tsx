@@ -4,6 +4,7 @@ import { DbController } from '../../src/controller/db_controller';
 import { Rol } from '../../src/model/rol';
 import { stackRouteNames } from '../../src/routes/navigation';
 import { freshDevice, setNow, storeRaw } from '../support/fresh_device';
+import { answerIdentityCard } from '../support/identity_card';
 import { renderApp, run } from '../support/render_app';
 import { sampleSession, type SampleSession } from '../support/sample_session';
 
@@ -122,18 +123,19 @@ test('a failed countdown leaves its place empty; the courses stay', async () => 
 });
 
 describe('the bottom bar', () => {
-  test.each<[string, string[], string]>([
-    ['Sınav İşlemleri', ['Sınav İşlemleri'], 'SinavIslemleriPage'],
-    ['Dijital Kimlik', ['Dijital Kimlik'], 'DijitalKimlikPage'],
+  test.each<[string, string[], () => Promise<unknown>]>([
+    ['Sınav İşlemleri', ['Sınav İşlemleri'], () => screen.findByText('SinavIslemleriPage')],
+    ['Dijital Kimlik', ['Dijital Kimlik'], () => screen.findByTestId('kimlik-resmi')],
     // The calendar brings its own app bar; this page shows none.
-    ['Akademik Takvim', ['Akademik Takvim'], '/takvim'],
+    ['Akademik Takvim', ['Akademik Takvim'], () => screen.findByTestId('takvim-olaylari')],
   ])('"%s" opens its tab under the app bars %j', async (label, titles, body) => {
     await session.rule({ path: DERSLER_PATH, body: COURSES });
+    await answerIdentityCard(session, KAYIT_NO);
     await openDersler();
     await screen.findByText('Toplam 2 Ders');
     await press(label);
+    expect(await body()).toBeTruthy();
     expect(appBarTitles()).toEqual(titles);
-    expect(screen.getByText(body)).toBeTruthy();
     expect(screen.queryByText(/^Toplam/)).toBeNull();
   });
 

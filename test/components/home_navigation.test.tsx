@@ -4,8 +4,9 @@ import { config } from '../../src/config';
 import { Rol } from '../../src/model/rol';
 import { openedUrls } from '../../src/platform/url_launcher/index.node';
 import { stackRouteNames } from '../../src/routes/navigation';
-import { freshDevice, preferences } from '../support/fresh_device';
+import { freshDevice, preferences, storeRaw } from '../support/fresh_device';
 import { homeSession } from '../support/home_session';
+import { answerIdentityCard } from '../support/identity_card';
 import { renderApp, run } from '../support/render_app';
 
 beforeEach(() => {
@@ -17,26 +18,33 @@ const press = (label: string) => run(() => fireEvent.press(screen.getAllByLabelT
 const pressText = (text: string) => run(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
 const openedArgs = () => screen.getAllByTestId('stand-in-args').at(-1);
 
+const KAYIT_NO = 20230918;
+
 async function home(route: '/home' | '/homeaof', rol?: Rol) {
-  const { manager } = await renderApp({ route, user: rol === undefined ? null : { rol }, session: await homeSession() });
+  const session = await homeSession();
+  if (rol === Rol.AOF) {
+    storeRaw('kayitNo', KAYIT_NO);
+    await answerIdentityCard(session, KAYIT_NO);
+  }
+  const { manager } = await renderApp({ route, user: rol === undefined ? null : { rol }, session });
   await screen.findByTestId('slider');
   return manager;
 }
 
-/** The course home on its identity-card tab, which stands in for the card. */
-const courseHomeOnCard = () => {
+/** The course home on its identity-card tab. */
+const courseHomeOnCard = async () => {
   expect(screen.getAllByRole('header').at(0)).toHaveTextContent('Dijital Kimlik');
-  expect(screen.getByText('DijitalKimlikPage')).toBeTruthy();
+  expect(await screen.findByTestId('kimlik-resmi')).toBeTruthy();
 };
 
-test.each<[Rol, string, string, string | (() => void)]>([
+test.each<[Rol, string, string, string | (() => Promise<void>)]>([
   [Rol.AOF, '/homeaof', 'Kimlik', courseHomeOnCard],
   [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
 ])('role %s on %s: the main-menu button "%s" opens its tab page on its tab', async (rol, route, label, tab) => {
   await home(route as '/home', rol);
   await press(label);
   expect(stackRouteNames()).toEqual([route, undefined]);
-  if (typeof tab === 'function') tab();
+  if (typeof tab === 'function') await tab();
   else expect(openedArgs()).toHaveTextContent(tab);
 });
 
@@ -88,7 +96,7 @@ test('side menu of a student opens the course page on its tab; sign-out goes to 
   const manager = await home('/homeaof', Rol.AOF);
   await press('Menü');
   await pressText('DİJİTAL KİMLİK');
-  courseHomeOnCard();
+  await courseHomeOnCard();
   await pressText('Geri');
   await press('Güvenli Çıkış');
   await waitFor(() => expect(manager.kullanici.isLogin).toBe(false));

@@ -41,7 +41,8 @@ describe('formal-education tab page', () => {
     expect(title()).toHaveTextContent('Yemekhane');
     await press('Akademik Takvim');
     // The calendar page brings its own app bar: only one is shown.
-    expect(screen.getAllByText('/takvim')).toHaveLength(1);
+    expect(await screen.findByTestId('takvim-olaylari')).toBeTruthy();
+    expect(screen.getAllByTestId('app-bar')).toHaveLength(1);
     expect(title()).toHaveTextContent('Akademik Takvim');
 
     await press('Derslerim');

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '../../../providers/app_localizations';
-import { standIn } from '../../../routes/stand_in_page';
 import { AppText } from '../../components/app_text';
+import { Takvim } from '../akademik_takvim/takvim';
+import { DijitalKimlikPage } from '../dijital_kimlik/dijital_kimlik_page';
 
 /** A tab of the course home besides the course list: its title key, its body, and whether the body brings its own app bar. */
 export interface DerslerTab {
@@ -26,8 +27,8 @@ function TabStandIn({ page }: { page: string }) {
 /** The tabs that the bottom bar and the menus open, by index; the course list is tab 0. */
 export const DERSLER_TABS: Record<1 | 3 | 4, DerslerTab> = {
   1: { title: 'sinav_islemleri', body: () => <TabStandIn page="SinavIslemleriPage" /> },
-  3: { title: 'dijitalkimlik', body: () => <TabStandIn page="DijitalKimlikPage" /> },
-  4: { title: 'calendar', body: () => standIn('/takvim'), ownAppBar: true },
+  3: { title: 'dijitalkimlik', body: () => <DijitalKimlikPage /> },
+  4: { title: 'calendar', body: () => <Takvim />, ownAppBar: true },
 };
 
 /** The tab of an index; none for the course list (0, absent, 2 or any other value). */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '../../../providers/app_localizations';
 import type { RouteName } from '../../../routes/route_names';
-import { standIn } from '../../../routes/stand_in_page';
 import { AppText } from '../../components/app_text';
+import { Takvim } from '../akademik_takvim/takvim';
 import { OrgunDersler } from './orgundersler_ic';
 
 /** One tab of the formal-education page: its app-bar title and its body. */
@@ -34,7 +34,7 @@ export const ORGUN_TABS: Record<number, OrgunTab> = {
   0: { title: 'messages', body: () => <TabStandIn route="/mesajlar" /> },
   [COURSES_TAB]: { title: 'derslerC', body: () => <OrgunDersler /> },
   3: { title: 'yemekhane', body: () => <TabStandIn route="/yemekhane" /> },
-  4: { title: 'calender', body: () => standIn('/takvim'), ownAppBar: true },
+  4: { title: 'calender', body: () => <Takvim />, ownAppBar: true },
 };
 
 const styles = StyleSheet.create({
