@@ -4,7 +4,9 @@
 // token the request carries in "X-Velunda-Auth", or null.
 
 import { contentRoutes } from './content_routes.mjs';
+import { messageRoutes } from './message_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
+import { portalRoutes } from './portal_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
 
@@ -22,6 +24,8 @@ export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
   ...contentRoutes,
   ...noticeRoutes,
+  ...messageRoutes,
+  ...portalRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();
