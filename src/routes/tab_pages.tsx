@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { TabPage } from '../model/hedef';
+import { lazyComponent } from '../ui/components/lazy_component';
 import { standIn } from './stand_in_page';
 
-// The tab pages that menus open on a tab; each stands in, showing its initial tab, until it is built.
+// The tab pages that menus open on a tab; one not built yet stands in, showing its initial tab.
 
 export function DerslerPage({ initialTab }: { initialTab?: number }) {
   return standIn('/dersler', initialTab);
@@ -13,8 +14,10 @@ export function OrgunDerslerPage({ initialTab }: { initialTab?: number }) {
   return standIn('/orgun', initialTab);
 }
 
+const Portal = lazyComponent(() => import('../ui/page/portal').then((m) => m.PortalPage));
+
 export function PortalPage({ initialTab }: { initialTab?: number }) {
-  return standIn('/portal', initialTab);
+  return <Portal initialTab={initialTab} />;
 }
 
 const PAGES: Record<TabPage, (props: { initialTab?: number }) => ReactElement> = {
