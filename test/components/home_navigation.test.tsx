@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../../src/config';
 import { Rol } from '../../src/model/rol';
@@ -27,12 +27,19 @@ test.each<[Rol, string, string, string]>([
   [Rol.AOF, '/homeaof', 'Kimlik', '3'],
   [Rol.ORGUN, '/home', 'Mesajlar', '0'],
   [Rol.ORGUN, '/home', 'Takvim', '4'],
-  [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
 ])('role %s on %s: the main-menu button "%s" opens its tab page on tab %s', async (rol, route, label, tab) => {
   await home(route as '/home', rol);
   await press(label);
   expect(stackRouteNames()).toEqual([route, undefined]);
   expect(openedArgs()).toHaveTextContent(tab);
+});
+
+test('the staff main-menu button "Yemekhane" opens the portal on its cafeteria tab', async () => {
+  await home('/home', Rol.PERSONEL);
+  await press('Yemekhane');
+  expect(stackRouteNames()).toEqual(['/home', undefined]);
+  expect(within(screen.getAllByTestId('app-bar').at(-1)!).getByRole('header')).toHaveTextContent('Yemekhane');
+  expect(screen.getByTestId('portal-bar')).toBeTruthy();
 });
 
 test('the staff mail button opens the web-mail address outside; an address that cannot open is told', async () => {
