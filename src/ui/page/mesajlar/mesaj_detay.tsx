@@ -28,7 +28,7 @@ function Bubble({ message, own }: { message: MessageDetail; own: boolean }) {
   return (
     <View testID={own ? 'own-message' : 'other-message'} style={[styles.bubbleRow, own ? styles.right : styles.left]}>
       {own ? null : <View style={[styles.tip, styles.tipLeft, { borderRightColor: colour }]} />}
-      <View style={[styles.bubble, { backgroundColor: colour, maxWidth: width * 0.7 }]}>
+      <View style={[styles.bubble, own && styles.ownBubble, { backgroundColor: colour, maxWidth: width * 0.7 }]}>
         <AppText style={[styles.heading, { textAlign: own ? 'right' : 'left' }]}>{heading}</AppText>
         {own ? null : <View style={styles.rule} />}
         <AppText style={styles.body}>{message.body ?? ''}</AppText>
@@ -163,6 +163,8 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
+  // White on the page's background: a soft shadow gives it its outline.
+  ownBubble: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
   tip: { width: 0, height: 0, marginTop: 10, borderTopWidth: TIP, borderBottomWidth: TIP, borderTopColor: 'transparent', borderBottomColor: 'transparent' },
   tipLeft: { borderRightWidth: TIP },
   tipRight: { borderLeftWidth: TIP },

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { PersonelController } from '../../../controller/personel_controller';
 import { ListPage } from '../../components/list_page';
 import { useStrings } from '../../theme/frame';
-import { RecordCard, recordRow } from './record_rows';
+import { RecordCard, RecordScroll, recordRow } from './record_rows';
 
 /** What the service writes for a telephone part that is not there. */
 const NO_PART = 'YOK';
@@ -25,7 +24,7 @@ export function IletisimBilgisi() {
       title={getString('iletisimbilgileri')}
       load={() => controller.loadIletisimBilgileri()}
       body={(record) => (
-        <ScrollView>
+        <RecordScroll>
           <RecordCard>
             {recordRow(getString('tckimlik'), record.tcKimlik)}
             {recordRow(getString('adres'), record.adres)}
@@ -35,7 +34,7 @@ export function IletisimBilgisi() {
             {recordRow(getString('evTelefonu'), mergePhoneNumber(record.evTelefonuAlanKodu, record.evTelefonu))}
             {recordRow(getString('cepTelefonu'), mergePhoneNumber(record.cepTelefonuAlanKodu, record.cepTelefonu))}
           </RecordCard>
-        </ScrollView>
+        </RecordScroll>
       )}
     />
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { PersonelController } from '../../../controller/personel_controller';
 import { failed, type LoadResult } from '../../../controller/load_result';
@@ -8,7 +7,7 @@ import { logger } from '../../../platform/log';
 import { formatDate } from '../../../providers/date_format';
 import { ListPage } from '../../components/list_page';
 import { useStrings } from '../../theme/frame';
-import { RecordCard, recordRow } from './record_rows';
+import { RecordCard, RecordScroll, recordRow } from './record_rows';
 
 const isDate = (value: unknown) => value === undefined || Number.isInteger(value);
 
@@ -34,7 +33,7 @@ export function OgrenimDurumuPage() {
       title={getString('ogrenimbilgisi')}
       load={() => loadRecord(controller)}
       body={(record) => (
-        <ScrollView>
+        <RecordScroll>
           <RecordCard>
             {recordRow(getString('okuldurumu'), record.okulDurumu)}
             {recordRow(getString('bitistarihi'), convertDate(record.okulBitisTarihi))}
@@ -43,7 +42,7 @@ export function OgrenimDurumuPage() {
             {recordRow(getString('doktoraDali'), record.doktoraDali)}
             {recordRow(getString('okulKod'), record.okulKod?.toString())}
           </RecordCard>
-        </ScrollView>
+        </RecordScroll>
       )}
     />
   );

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PersonelController } from '../../../controller/personel_controller';
 import type { AskerlikDurumu, Ozluk } from '../../../model/portal/ozluk_bilgisi';
 import { ListPage } from '../../components/list_page';
 import { BuildRichCard } from '../../components/rich_card';
-import { RowList } from '../../components/row_list';
 import { useStrings } from '../../theme/frame';
-import { recordRow } from './record_rows';
+import { RecordScroll, recordRow } from './record_rows';
 
 /** The four cards of the personal record: title and list. */
 const CARDS: [title: string, list: (record: Ozluk) => AskerlikDurumu[]][] = [
@@ -17,13 +16,11 @@ const CARDS: [title: string, list: (record: Ozluk) => AskerlikDurumu[]][] = [
   ['Ünvan Atanma Tarihleri', (record) => record.unvanAtanmaTarihleri],
 ];
 
-type Card = { title: string; entries: AskerlikDurumu[] };
-
-function RecordListCard({ card }: { card: Card }) {
+function RecordListCard({ title, entries }: { title: string; entries: AskerlikDurumu[] }) {
   return (
-    <BuildRichCard title={card.title} textAlign="left">
-      <View style={{ padding: 8, alignSelf: 'stretch' }}>
-        {card.entries.map((entry, index) => (
+    <BuildRichCard title={title} textAlign="left">
+      <View style={styles.rows}>
+        {entries.map((entry, index) => (
           <View key={index}>{recordRow(entry.key ?? '', entry.value)}</View>
         ))}
       </View>
@@ -40,13 +37,16 @@ export function OzlukBilgisi() {
       title={getString('ozlukbilgileri')}
       load={() => controller.loadOzlukBilgisi()}
       body={(record) => (
-        <RowList
-          testID="ozluk-cards"
-          rows={CARDS.map(([title, list]) => ({ title, entries: list(record) }))}
-          keyOf={(card) => card.title}
-          renderRow={(card) => <RecordListCard card={card} />}
-        />
+        <RecordScroll testID="ozluk-cards">
+          {CARDS.map(([title, list]) => (
+            <RecordListCard key={title} title={title} entries={list(record)} />
+          ))}
+        </RecordScroll>
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { padding: 8, alignSelf: 'stretch' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { inspectionRow } from '../../components/value_rows';
 
@@ -11,6 +11,15 @@ const VALUE_SHARE = 6;
 /** A label and its value on a staff record page; an absent or empty value shows "-". */
 export function recordRow(label: string, value: string | undefined) {
   return inspectionRow(label, value === undefined || value === '' ? '-' : value, NAVY, VALUE_SHARE, WHITE_BOX);
+}
+
+/** The scrolling body of a record page; it takes the keyboard focus, since its rows hold no control that could. */
+export function RecordScroll({ testID, children }: { testID?: string; children: ReactNode }) {
+  return (
+    <ScrollView testID={testID} focusable>
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The white card of the education and contact pages. */

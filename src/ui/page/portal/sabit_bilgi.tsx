@@ -23,13 +23,13 @@ function InfoRow({ label, value, boxWidth }: { label: string; value: string; box
 }
 
 function Card({ record }: { record: Sabitbilgi }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const photo = useUserManager().kullanici.photo;
   // Language-independent capitals: a dotted i gives I.
   const name = `${(record.ad ?? '').toUpperCase()} ${(record.soyad ?? '').toUpperCase()}`;
   const box = width / 3.2;
   return (
-    <View testID="sabit-bilgi" style={[styles.card, { width: width - 20, minHeight: height / 2.6 }]}>
+    <View testID="sabit-bilgi" style={[styles.card, { width: width - 20 }]}>
       <View style={styles.band}>
         <AppText style={styles.name}>{name}</AppText>
       </View>
