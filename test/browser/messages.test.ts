@@ -41,3 +41,14 @@ test('the student reads his threads, opens one and his reply appears in it', asy
     await page.screenshot({ path: 'test-results/message_thread_reply.png' });
   });
 }, 90000);
+
+test('the new-message form, by its route: its fields and the send-as-mail box', async () => {
+  await withPage(async (page) => {
+    await page.goto(`${sampleOrigin()}/yeniMesaj`);
+    await page.getByRole('heading', { name: 'Yeni Mesaj' }).waitFor({ timeout: 15000 });
+    const box = (checked: boolean) => page.getByRole('checkbox', { name: 'E-posta olarak da gönder', checked });
+    await box(false).click();
+    await box(true).waitFor();
+    await noViolations(page);
+  });
+}, 60000);

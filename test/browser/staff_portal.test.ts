@@ -26,8 +26,9 @@ test('portal, leave details and each record page', async () => {
     await page.getByText('12.5 Gün', { exact: true }).waitFor();
     await noViolations(page);
 
-    await page.getByText('Detaylar için Tıklayınız', { exact: true }).click();
+    await page.getByRole('button', { name: 'Detaylar için Tıklayınız', expanded: false }).click();
     await page.getByText('Devreden Yıllık İzin', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Detayları Gizle', expanded: true }).waitFor();
     await page.getByText('32.5', { exact: true }).waitFor();
     await noViolations(page);
     await page.screenshot({ path: 'test-results/staff_portal_leave.png' });
@@ -48,5 +49,14 @@ test('portal, leave details and each record page', async () => {
       await page.getByText('Geri', { exact: true }).last().click();
       await heading(page, 'Portal').waitFor();
     }
+
+    // The bar's cafeteria tab takes the list's place; its portal button brings the list back.
+    const bar = page.getByTestId('portal-bar');
+    await bar.getByRole('button', { name: 'Yemekhane' }).click();
+    await heading(page, 'Yemekhane').waitFor();
+    await page.getByTestId('portal-list').waitFor({ state: 'detached' });
+    await noViolations(page);
+    await bar.getByRole('button', { name: 'Portal' }).click();
+    await page.getByText('12.5 Gün', { exact: true }).waitFor();
   });
 }, 120000);

@@ -56,7 +56,7 @@ export function YeniMesajPage() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={getString('sendAsMail')}
-            accessibilityState={{ checked: sendAsMail }}
+            aria-checked={sendAsMail}
             onPress={() => setSendAsMail((flag) => !flag)}
             style={styles.box}>
             <Ionicons aria-hidden name="checkmark" size={20} color={sendAsMail ? CHECK_BLUE : 'transparent'} />

@@ -54,7 +54,7 @@ function Panel({ izin }: { izin: Izin | null }) {
       <View style={styles.details}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((shown) => !shown)}
           style={styles.toggle}>
           <AppText style={styles.toggleText}>{open ? 'Detayları Gizle' : 'Detaylar için Tıklayınız'}</AppText>
