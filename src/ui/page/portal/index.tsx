@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { config } from '../../../config';
 import type { StringKey } from '../../../providers/app_localizations';
-import { useUserManager } from '../../../providers/user_manager_context';
 import { pushNamed, pushReplacementNamed } from '../../../routes/navigation';
 import type { RouteName } from '../../../routes/route_names';
 import { appbarGetir } from '../../components/appbar';
@@ -79,8 +78,6 @@ function BarButton({ label, onPress, children }: { label: StringKey; onPress: ()
 export function PortalPage({ initialTab }: { initialTab?: number }) {
   const theme = useAppTheme();
   const getString = useStrings();
-  // The page follows the signed-in user: a change of him draws it anew.
-  useUserManager();
   const [tab, setTab] = useState(initialTab);
   const [titleKey, setTitleKey] = useState<StringKey>(() => PORTAL_TAB_TITLES[initialTab ?? -1] ?? 'portal');
 
