@@ -240,3 +240,10 @@ export const one = <M extends Model, K extends string>(key: K, model: JsonReadab
     read: (map, k, strict) => (strict ? readObject(model, map[k], `"${k}"`) : undefined),
     write: (record?: M) => writeNested(record),
   });
+
+/** A nested record that a wire answer may leave out or give as null: then there is none. */
+export const optionalOne = <M extends Model, K extends string>(key: K, model: JsonReadable<M>) =>
+  field(key, {
+    read: (map, k, strict) => (strict && map[k] !== undefined && map[k] !== null ? readObject(model, map[k], `"${k}"`) : undefined),
+    write: (record?: M) => writeNested(record),
+  });

@@ -52,6 +52,12 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
     import('../ui/page/orgun_sinav_sonuclari').then((m) => m.OrgunSinavSonuclariPage),
   ),
   '/kantin': lazyPage(() => import('../ui/page/kantin/siparis_page').then((m) => m.SiparisPage)),
+  '/mesajlar': lazyPage(() => import('../ui/page/mesajlar').then((m) => m.MesajlarPage)),
+  '/yeniMesaj': lazyPage(() => import('../ui/page/mesajlar/yeni_mesaj').then((m) => m.YeniMesajPage)),
+  '/portal': lazyPage(() => import('../ui/page/portal').then((m) => m.PortalPage)),
+  '/ozluk': lazyPage(() => import('../ui/page/portal/ozluk_bilgisi').then((m) => m.OzlukBilgisi)),
+  '/ogrenimdurumu': lazyPage(() => import('../ui/page/portal/ogrenim_durumu').then((m) => m.OgrenimDurumuPage)),
+  '/iletisimBilgisi': lazyPage(() => import('../ui/page/portal/iletisim_bilgileri').then((m) => m.IletisimBilgisi)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

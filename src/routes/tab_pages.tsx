@@ -4,7 +4,7 @@ import type { TabPage } from '../model/hedef';
 import { lazyComponent } from '../ui/components/lazy_component';
 import { standIn } from './stand_in_page';
 
-// The tab pages that menus open on a tab; a page not built yet stands in, showing its initial tab.
+// The tab pages that menus open on a tab; one not built yet stands in, showing its initial tab.
 
 const DerslerPage = lazyComponent(() => import('../ui/page/dersler/dersler_page').then((m) => m.DerslerPage));
 
@@ -14,8 +14,10 @@ export function OrgunDerslerPage({ initialTab }: { initialTab?: number }) {
   return <LoadedOrgunDerslerPage initialTab={initialTab} />;
 }
 
+const Portal = lazyComponent(() => import('../ui/page/portal').then((m) => m.PortalPage));
+
 export function PortalPage({ initialTab }: { initialTab?: number }) {
-  return standIn('/portal', initialTab);
+  return <Portal initialTab={initialTab} />;
 }
 
 const PAGES: Record<TabPage, ComponentType<{ initialTab?: number }>> = {

@@ -17,6 +17,10 @@ const built: Record<string, string> = {
   '/home': 'Velunda Üniversitesi Logo',
   '/homeaof': 'Velunda Üniversitesi Logo',
   '/solmenu': 'Left Menu',
+  // The thread list has no bar of its own; the formal-education tab page's serves.
+  '/mesajlar': 'Mesajlar',
+  // The new-message form's bar is its own, with a back arrow.
+  '/yeniMesaj': 'Konu',
 };
 
 // Built pages whose app bar shows the title in capitals.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../../src/config';
 import { Rol } from '../../src/model/rol';
@@ -16,7 +16,6 @@ beforeEach(() => {
 
 const press = (label: string) => run(() => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
 const pressText = (text: string) => run(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
-const openedArgs = () => screen.getAllByTestId('stand-in-args').at(-1);
 
 const KAYIT_NO = 20230918;
 
@@ -37,15 +36,19 @@ const courseHomeOnCard = async () => {
   expect(await screen.findByTestId('kimlik-resmi')).toBeTruthy();
 };
 
-test.each<[Rol, string, string, string | (() => Promise<void>)]>([
-  [Rol.AOF, '/homeaof', 'Kimlik', courseHomeOnCard],
-  [Rol.PERSONEL, '/home', 'Yemekhane', '1'],
-])('role %s on %s: the main-menu button "%s" opens its tab page on its tab', async (rol, route, label, tab) => {
-  await home(route as '/home', rol);
-  await press(label);
-  expect(stackRouteNames()).toEqual([route, undefined]);
-  if (typeof tab === 'function') await tab();
-  else expect(openedArgs()).toHaveTextContent(tab);
+test('the open-education main-menu button "Kimlik" opens the course home on its identity-card tab', async () => {
+  await home('/homeaof', Rol.AOF);
+  await press('Kimlik');
+  expect(stackRouteNames()).toEqual(['/homeaof', undefined]);
+  await courseHomeOnCard();
+});
+
+test('the staff main-menu button "Yemekhane" opens the portal on its cafeteria tab', async () => {
+  await home('/home', Rol.PERSONEL);
+  await press('Yemekhane');
+  expect(stackRouteNames()).toEqual(['/home', undefined]);
+  expect(within(screen.getAllByTestId('app-bar').at(-1)!).getByRole('header')).toHaveTextContent('Yemekhane');
+  expect(screen.getByTestId('portal-bar')).toBeTruthy();
 });
 
 test('the staff mail button opens the web-mail address outside; an address that cannot open is told', async () => {

@@ -35,7 +35,7 @@ describe('formal-education tab page', () => {
     await asStudent();
     await press('Mesajlar');
     expect(title()).toHaveTextContent('Mesajlar');
-    expect(screen.getByText('/mesajlar')).toBeTruthy();
+    expect(await screen.findByTestId('mesaj-list')).toBeTruthy();
 
     await press('Yemekhane');
     expect(title()).toHaveTextContent('Yemekhane');

@@ -33,7 +33,7 @@ describe('DropDown', () => {
     const onChange = jest.fn();
     await onPage(<DropDown items={items} onChange={onChange} />);
     const hint = screen.getByText('Lütfen Seçiniz.');
-    expect(style(hint).color).toBe('grey');
+    expect(style(hint).color).toBe('#6E6E6E');
     fireEvent.press(hint);
     await act(async () => {});
     fireEvent.press(screen.getAllByText('Ders').at(-1)!);

@@ -10,8 +10,10 @@ import { contentRoutes } from './content_routes.mjs';
 import { courseRoutes } from './course_routes.mjs';
 import { jsonBody } from './json_body.mjs';
 import { kantinRoutes } from './kantin_routes.mjs';
+import { messageRoutes } from './message_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 import { orgunRoutes } from './orgun_routes.mjs';
+import { portalRoutes } from './portal_routes.mjs';
 import { recordsRoutes } from './records_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -25,6 +27,8 @@ export const apiRoutes = {
   ...recordsRoutes,
   ...orgunRoutes,
   ...kantinRoutes,
+  ...messageRoutes,
+  ...portalRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

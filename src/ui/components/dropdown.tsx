@@ -8,6 +8,8 @@ import { AppText } from './app_text';
 import { VelundaDialog } from './dialog';
 
 const HINT = 'Lütfen Seçiniz.';
+// Grey dark enough for 4.5:1 on white.
+const HINT_COLOUR = '#6E6E6E';
 // Line Awesome U+F2A8 (62120, "low-vision") is not shipped; Ionicons "eye-off-outline" is its closest glyph.
 const DIALOG_ICON = 'eye-off-outline';
 
@@ -116,7 +118,7 @@ export function DropDown({ items, multiple = false, onChange }: DropDownProps) {
     }).show();
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.field}>
-      <AppText style={[styles.label, { color: positions.length ? 'black' : 'grey' }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: positions.length ? 'black' : HINT_COLOUR }]}>{label}</AppText>
       <MaterialIcons aria-hidden name="arrow-drop-down" size={30} color="black" />
     </Pressable>
   );

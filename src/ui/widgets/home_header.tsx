@@ -1,16 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Kullanici } from '../../model/kullanici';
-import { files } from '../../platform/files';
 import { Rol } from '../../model/rol';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pushPage } from '../../routes/navigation';
 import { AppText } from '../components/app_text';
-import { DECORATIVE_PICTURE } from '../components/decorative';
 import { lazyComponent } from '../components/lazy_component';
 import { useDesignUnits } from '../components/design_units';
 import { useStrings } from '../theme/frame';
@@ -18,6 +15,7 @@ import { BildirimWidget } from './bildirim_bell';
 import { KullaniciAnaMenu } from './kullanici_ana_menu';
 import { openSettings } from './open_settings';
 import { SvgIcon } from './svg_icon';
+import { UserPhoto } from './user_photo';
 
 /** The role name the side menu is opened with: "AOF", "ORGUN", "PERSONEL", or empty. */
 export function rolName(rol: Rol | undefined): string {
@@ -30,30 +28,6 @@ const AramaSayfasi = lazyComponent(() => import('../page/arama/arama_sayfasi').t
 
 export function openSolMenu(user: Kullanici): void {
   pushPage(<SolMenu rolName={rolName(user.tercihler?.rol)} isLogin={user.isLogin === true} />, { slide: 'left' });
-}
-
-/** The user's stored photo; a placeholder when there is none or it cannot be shown. */
-export function UserPhoto({ path }: { path: string | undefined }) {
-  const [failedPath, setFailedPath] = useState<string | null>(null);
-  const usable = path !== undefined && path !== '' && failedPath !== path;
-  return (
-    <View style={styles.photo}>
-      {usable ? (
-        <Image
-          testID="user-photo"
-          source={{ uri: files.imageUri(path) }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailedPath(path)}
-          {...DECORATIVE_PICTURE}
-        />
-      ) : (
-        <View testID="photo-placeholder">
-          <SvgIcon asset="assets/images/user_placeholder.svg" width={50} />
-        </View>
-      )}
-    </View>
-  );
 }
 
 function TopBar({ user }: { user: Kullanici }) {
@@ -176,7 +150,6 @@ const styles = StyleSheet.create({
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   action: { padding: 8 },
   greeting: { flexDirection: 'row', paddingHorizontal: 12, alignItems: 'center' },
-  photo: { width: 50, height: 50, borderRadius: 15, overflow: 'hidden' },
   gap16: { width: 16 },
   goodDay: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '300' },

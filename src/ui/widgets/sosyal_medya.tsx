@@ -5,7 +5,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import type { StringKey } from '../../providers/app_localizations';
 import { launchURL } from '../components/url_launcher';
 import { useStrings } from '../theme/frame';
-import { openOutside } from './open_hedef';
+import { openOutside } from './open_outside';
 import { SvgIcon } from './svg_icon';
 
 export interface SosyalHesap {

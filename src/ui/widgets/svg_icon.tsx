@@ -21,6 +21,7 @@ import ListviewitemOk from '../../../assets/images/listviewitem_ok.svg';
 import Portal from '../../../assets/images/portal.svg';
 import Puanver from '../../../assets/images/puanver.svg';
 import Rehber from '../../../assets/images/rehber.svg';
+import SendIcon from '../../../assets/images/sendIcon.svg';
 import Settings from '../../../assets/images/settings.svg';
 import SinavGirisBelgesi from '../../../assets/images/sinav_giris_belgesi.svg';
 import Takvim from '../../../assets/images/takvim.svg';
@@ -55,6 +56,7 @@ const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/portal.svg': Portal,
   'assets/images/puanver.svg': Puanver,
   'assets/images/rehber.svg': Rehber,
+  'assets/images/sendIcon.svg': SendIcon,
   'assets/images/settings.svg': Settings,
   'assets/images/sinav_giris_belgesi.svg': SinavGirisBelgesi,
   'assets/images/takvim.svg': Takvim,

@@ -5,6 +5,7 @@ import type { StringKey } from '../../../providers/app_localizations';
 import type { RouteName } from '../../../routes/route_names';
 import { AppText } from '../../components/app_text';
 import { Takvim } from '../akademik_takvim/takvim';
+import { MesajlarPage } from '../mesajlar';
 import { OrgunDersler } from './orgundersler_ic';
 
 /** One tab of the formal-education page: its app-bar title and its body. */
@@ -31,7 +32,7 @@ export const COURSES_TAB = 1;
 
 /** The tabs by index (2 is the logo); each page that is still a stand-in is plugged in here. */
 export const ORGUN_TABS: Record<number, OrgunTab> = {
-  0: { title: 'messages', body: () => <TabStandIn route="/mesajlar" /> },
+  0: { title: 'messages', body: () => <MesajlarPage /> },
   [COURSES_TAB]: { title: 'derslerC', body: () => <OrgunDersler /> },
   3: { title: 'yemekhane', body: () => <TabStandIn route="/yemekhane" /> },
   4: { title: 'calender', body: () => <Takvim />, ownAppBar: true },
