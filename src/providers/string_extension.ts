@@ -69,3 +69,9 @@ export function formatBytes(bytes: number): string {
   const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
   return `${(bytes / 1024 ** index).toFixed(2)} ${UNITS[index]}`;
 }
+
+/** A real number as the shortest text that reads back as it, whole numbers with ".0" (3.0, 72.5). */
+export function realToString(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}

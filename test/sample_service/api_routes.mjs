@@ -4,6 +4,7 @@
 // token the request carries in "X-Velunda-Auth", or null.
 
 import { contentRoutes } from './content_routes.mjs';
+import { examRoutes } from './exam_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -22,6 +23,7 @@ export const apiRoutes = {
   'GET ping': () => ({ body: { ok: true } }),
   ...contentRoutes,
   ...noticeRoutes,
+  ...examRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();
