@@ -62,6 +62,12 @@ export class SinavProvider {
     return this.disposed;
   }
 
+  /** Holds a practice exam with the type it is saved with; no notification. */
+  hold(exam: DenemeSinavi | undefined, examType: number): void {
+    this.denemeSinavi = exam;
+    this.examType = examType;
+  }
+
   goToQuestion(index: number): void {
     this.index = index;
     this.notifyListeners();
@@ -100,6 +106,12 @@ export class SinavProvider {
     const questions = this.denemeSinavi?.questions ?? [];
     this.shownPositions.add(questionPosition(questions.map((q) => q.questionId), questionId, index));
     this.notifyListeners();
+  }
+
+  /** Writes the seconds used so far into the held exam of that kind. */
+  setElapsed(tipi: SinavTipi, seconds: number): void {
+    const held = tipi === SinavTipi.DENEME_SINAVI ? this.denemeSinavi : this.cikmisSorular;
+    if (held) held.time = seconds;
   }
 
   /** Whether the answer of the practice question at `index` was revealed. */

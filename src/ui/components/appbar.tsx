@@ -12,6 +12,8 @@ export interface AppBarProps {
   title: string;
   /** Shows the back button; the standard app bar always has it. */
   back?: boolean;
+  /** What the back button does instead of closing the page. */
+  onBack?: () => void;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface AppBarProps {
  * the theme's light to dark primary colour. Sized in design units of the screen it is drawn on,
  * whatever page came before.
  */
-export function AppBar({ title, back = true }: AppBarProps) {
+export function AppBar({ title, back = true, onBack }: AppBarProps) {
   const theme = useAppTheme();
   const getString = useStrings();
   const du = useDesignUnits();
@@ -37,7 +39,7 @@ export function AppBar({ title, back = true }: AppBarProps) {
       <View style={[styles.toolbar, { height: toolbarHeight }]}>
         <View style={[styles.leading, { width: du.w(320) }]}>
           {back ? (
-            <Pressable accessibilityRole="button" onPress={() => goBack(firstRoute)} style={styles.back} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onBack ?? (() => goBack(firstRoute))} style={styles.back} hitSlop={8}>
               <Ionicons aria-hidden name="chevron-back" size={24} color={color} />
               <AppText numberOfLines={1} style={{ color, fontSize: du.sp(64), fontWeight: '400' }}>
                 {getString('geri')}
