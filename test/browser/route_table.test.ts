@@ -31,11 +31,14 @@ test('every route name of the table opens its page', async () => {
         await page.getByLabel(built[name], { exact: true }).last().waitFor({ timeout: 15000 });
         continue;
       }
-      // A stand-in names its route under its app bar; a built page shows its title there instead.
+      // A stand-in names its route under its app bar; a built page shows its title there instead,
+      // some in capitals.
       const heading = 'key' in title ? tr[title.key] : title.text;
+      const appBar = page.getByTestId('app-bar');
       await page
         .getByText(name, { exact: true })
-        .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))
+        .or(appBar.getByRole('heading', { name: heading, exact: true }))
+        .or(appBar.getByRole('heading', { name: heading.toUpperCase(), exact: true }))
         .first()
         .waitFor({ timeout: 15000 });
       await page.getByText('Geri', { exact: true }).first().waitFor();

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 
-const INK = '#1F952B';
+// Darker than the gradient's green, to read at the contrast of AA.
+const INK = '#0F5A18';
 
 /** The green band of the exam pages: "new exam" and "start". */
 export function GreenBand({

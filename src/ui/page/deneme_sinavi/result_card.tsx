@@ -7,7 +7,8 @@ import { useStrings } from '../../theme/frame';
 import { cardDuration, examScore, savedDateParts } from './exam_result';
 
 const PLAIN = { background: '#F6FAFF', ink: '#17005B' };
-const SCORE = { background: '#FFF5DB', ink: '#946B00' };
+// The score's ink is a shade darker than the gold of its box, to read at the contrast of AA.
+const SCORE = { background: '#FFF5DB', ink: '#806000' };
 
 function ResultBox({ value, label, colors, side }: { value: string; label: string; colors: typeof PLAIN; side: number }) {
   return (

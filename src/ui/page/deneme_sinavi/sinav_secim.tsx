@@ -27,7 +27,7 @@ function Choice({ label, chosen, onPress, round = false }: { label: string; chos
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[round ? styles.round : styles.choice, { backgroundColor: colors.backgroundColor }]}>
       <AppText style={[styles.choiceText, { color: colors.color }]}>{label}</AppText>

@@ -126,7 +126,8 @@ export function SinavSoru({ review, number, question, questionCount, uniteSayisi
               <Pressable
                 testID={`option-${letter}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, disabled: marked }}
+                aria-checked={chosen}
+                aria-disabled={marked}
                 accessibilityLabel={letter.toUpperCase()}
                 onPress={() => answer(letter)}
                 style={[
