@@ -226,6 +226,7 @@ describe('exam creation', () => {
     ['by course, a code with Turkish letters', (c) => c.loadDenemeSinavi(5, 'TÜR101', 1), 'createDenemeSinavi/5/TUR101/1'],
     ['by unit', (c) => c.loadUniteDenemeSinavi('IKT101', 4), 'vyt/createDenemeSinaviUnite/10/IKT101/4'],
     ['by unit without a unit', (c) => c.loadUniteDenemeSinavi('ŞÜK101', undefined), 'vyt/createDenemeSinaviUnite/10/SUK101/null'],
+    ['a code that holds a path stays one segment', (c) => c.loadDenemeSinavi(5, '../ping?x=1#', 1), 'createDenemeSinavi/5/..%2Fping%3Fx%3D1%23/1'],
   ])('%s asks for its path with the sign-in headers', async (_, load, path) => {
     await load(new AofController());
     const [request, ...more] = await session.requests();

@@ -16,6 +16,9 @@ const UNIT_EXAM_QUESTIONS = 10;
 /** A number as a path segment; an absent one is written "null". */
 const segment = (value: number | undefined) => (value === undefined ? 'null' : String(value));
 
+/** A course code as a path segment: folded, and escaped so that it stays one segment. */
+const codeSegment = (courseCode: string) => encodeURIComponent(RemoveTrCharsFromCourseCode(courseCode));
+
 /** Whether a created exam has a question to show. */
 export const hasQuestions = (exam: DenemeSinavi) => (exam.questions?.length ?? 0) > 0;
 
@@ -35,14 +38,12 @@ export function withDenemeSinavi<B extends ControllerClass>(Base: B) {
 
     /** A new exam by course: "createDenemeSinavi/15/ECO101/2". */
     loadDenemeSinavi(questionCount: number, courseCode: string, examType: number): Promise<LoadResult<DenemeSinavi>> {
-      const code = RemoveTrCharsFromCourseCode(courseCode);
-      return this.loadCreated(`createDenemeSinavi/${segment(questionCount)}/${code}/${segment(examType)}`);
+      return this.loadCreated(`createDenemeSinavi/${segment(questionCount)}/${codeSegment(courseCode)}/${segment(examType)}`);
     }
 
     /** A new exam of ten questions of one unit: "vyt/createDenemeSinaviUnite/10/ECO101/4". */
     loadUniteDenemeSinavi(courseCode: string, unit: number | undefined): Promise<LoadResult<DenemeSinavi>> {
-      const code = RemoveTrCharsFromCourseCode(courseCode);
-      return this.loadCreated(`vyt/createDenemeSinaviUnite/${UNIT_EXAM_QUESTIONS}/${code}/${segment(unit)}`);
+      return this.loadCreated(`vyt/createDenemeSinaviUnite/${UNIT_EXAM_QUESTIONS}/${codeSegment(courseCode)}/${segment(unit)}`);
     }
 
     /** The view of a created exam: the builder's, or an error view; an exam without questions has "Yeterli Soru Yok". */

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   mark: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   markText: { fontSize: 12, fontWeight: '700', color: '#17005B' },
   optionText: { flex: 1 },
-  reveal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 16, backgroundColor: '#F7F7F7', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  reveal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, marginTop: 16, backgroundColor: '#F7F7F7', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
   revealText: { color: INK, fontSize: 14, fontWeight: '600' },
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, maxHeight: '70%' },
