@@ -3,7 +3,7 @@
 import { countAnswers } from '../model/deneme_sinavi/answer_outcome';
 import type { DbModel } from '../model/db_model';
 import { formatDate } from '../providers/date_format';
-import { RemoveTrCharsFromCourseCode } from '../providers/string_extension';
+import { RemoveTrCharsFromCourseCode } from '../providers/course_code';
 import type { DatabaseHelper } from '../providers/db_helper';
 import { clock } from '../platform/clock';
 import { logger } from '../platform/log';

@@ -25,6 +25,12 @@ export function questionPosition(ids: readonly (number | undefined)[], id: numbe
   return first !== -1 && first === ids.lastIndexOf(id) ? first : index;
 }
 
+/** Gives the question the answer is for its letter. */
+function answerIn(questions: { userAnswer?: string }[], ids: (number | undefined)[], answer: Answer): void {
+  const question = questions[questionPosition(ids, answer.questionId, answer.index)];
+  if (question) question.userAnswer = answer.letter;
+}
+
 /** The shared, change-notifying state of one exam on screen (an exam being answered or reviewed). */
 export class SinavProvider {
   index?: number;
@@ -85,17 +91,13 @@ export class SinavProvider {
 
   setAnswer(answer: Answer): void {
     const questions = this.denemeSinavi?.questions ?? [];
-    const position = questionPosition(questions.map((q) => q.questionId), answer.questionId, answer.index);
-    const question = questions[position];
-    if (question) question.userAnswer = answer.letter;
+    answerIn(questions, questions.map((q) => q.questionId), answer);
     this.notifyListeners();
   }
 
   setCikmisAnswer(answer: Answer): void {
     const questions = this.cikmisSorular?.questions ?? [];
-    const position = questionPosition(questions.map((q) => q.soruId), answer.questionId, answer.index);
-    const question = questions[position];
-    if (question) question.userAnswer = answer.letter;
+    answerIn(questions, questions.map((q) => q.soruId), answer);
     this.notifyListeners();
   }
 

@@ -1,6 +1,8 @@
 import { textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
+export { RemoveTrCharsFromCourseCode } from './course_code';
+
 // Turkish letters are folded here explicitly: the engines' locale support differs between devices and Node.
 
 /** Lower case by the plain Unicode rule, except that İ gives a plain i (no combining dot). */
@@ -44,17 +46,6 @@ export const StringExtension = {
   },
 };
 
-/** Folds İ Ü Ö Ç Ş Ğ to I U O C S G; small letters stay as they are. */
-export function RemoveTrCharsFromCourseCode(text: string): string {
-  return text
-    .replace(/İ/g, 'I')
-    .replace(/Ü/g, 'U')
-    .replace(/Ö/g, 'O')
-    .replace(/Ç/g, 'C')
-    .replace(/Ş/g, 'S')
-    .replace(/Ğ/g, 'G');
-}
-
 /** The plain text of an HTML fragment; markup carried as escaped text is removed too. */
 export function parseHtmlString(html: string): string {
   const once = textContent(parseDocument(html ?? ''));
@@ -68,10 +59,4 @@ export function formatBytes(bytes: number): string {
   if (!(bytes >= 1) || !Number.isFinite(bytes)) return '0 B';
   const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
   return `${(bytes / 1024 ** index).toFixed(2)} ${UNITS[index]}`;
-}
-
-/** A real number as the shortest text that reads back as it, whole numbers with ".0" (3.0, 72.5). */
-export function realToString(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

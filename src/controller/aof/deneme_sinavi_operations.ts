@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { config } from '../../config';
 import type { CikmisSorular } from '../../model/deneme_sinavi/cikmis_sorular';
 import { denemeSinaviFromJson, type DenemeSinavi } from '../../model/deneme_sinavi/deneme_sinavi';
-import { RemoveTrCharsFromCourseCode } from '../../providers/string_extension';
+import { RemoveTrCharsFromCourseCode } from '../../providers/course_code';
 import { readStored, type LoadResult } from '../load_result';
 import type { ControllerClass } from './controller_class';
 
@@ -11,7 +11,7 @@ export const CREATE_FAILED_MESSAGE = 'Deneme Sınavı Oluşturulamadı.';
 export const NOT_ENOUGH_QUESTIONS_MESSAGE = 'Yeterli Soru Yok';
 
 /** The question count of an exam by unit. */
-const UNIT_EXAM_QUESTIONS = 10;
+export const UNIT_EXAM_QUESTIONS = 10;
 
 /** A number as a path segment; an absent one is written "null". */
 const segment = (value: number | undefined) => (value === undefined ? 'null' : String(value));

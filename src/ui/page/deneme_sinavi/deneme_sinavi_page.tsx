@@ -5,7 +5,7 @@ import { AofController } from '../../../controller/aof_controller';
 import { DbController } from '../../../controller/db_controller';
 import type { DenemeSinavi } from '../../../model/deneme_sinavi/deneme_sinavi';
 import { logger } from '../../../platform/log';
-import { RemoveTrCharsFromCourseCode } from '../../../providers/string_extension';
+import { RemoveTrCharsFromCourseCode } from '../../../providers/course_code';
 import { pop, pushPage } from '../../../routes/navigation';
 import { appbarGetir } from '../../components/appbar';
 import { DialogType, VelundaDialog } from '../../components/dialog';

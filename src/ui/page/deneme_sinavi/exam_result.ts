@@ -1,5 +1,8 @@
 import { twoDigits } from '../../components/countdown';
-import { realToString } from '../../../providers/string_extension';
+import { realToString } from '../../../providers/number_text';
+
+/** Seconds allowed per question. */
+export const SECONDS_PER_QUESTION = 60;
 
 /**
  * The score of a result card: net = correct − wrong / 4, as a share of 100 over the questions.

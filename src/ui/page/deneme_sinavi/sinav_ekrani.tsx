@@ -20,10 +20,9 @@ import { showConfirmDialog } from './confirm_dialog';
 import { ExamRun } from './exam_run';
 import { SinavGeriSayim } from './sinav_geri_sayim';
 import { SinavProviderScope, useListening } from './sinav_provider_context';
+import { SECONDS_PER_QUESTION } from './exam_result';
 import { SinavSoru } from './sinav_soru';
 
-/** Seconds allowed per question. */
-const SECONDS_PER_QUESTION = 60;
 const SAVE_FAILED_MESSAGE = 'Sınav kaydedilemedi. Lütfen tekrar deneyin.';
 
 export interface SinavEkraniProps {

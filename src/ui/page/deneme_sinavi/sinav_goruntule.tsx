@@ -15,11 +15,10 @@ import { ResultView } from '../../components/result_view';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { SinavProviderScope, useListening } from './sinav_provider_context';
+import { SECONDS_PER_QUESTION } from './exam_result';
 import { SinavSoru } from './sinav_soru';
 import { SoruListesi } from './soru_listesi';
 
-/** Seconds per question, as the exam had them. */
-const SECONDS_PER_QUESTION = 60;
 const NOT_FOUND_MESSAGE = 'Bu sınav artık kayıtlı değil.';
 
 function Review({ exam, provider, listOpen, closeList }: { exam: DenemeSinavi; provider: SinavProvider; listOpen: boolean; closeList: () => void }) {

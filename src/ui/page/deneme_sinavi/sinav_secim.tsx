@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { UNIT_EXAM_QUESTIONS } from '../../../controller/aof/deneme_sinavi_operations';
 import { DenemeSinaviTipi } from '../../../model/deneme_sinavi/deneme_sinavi';
 import { logger } from '../../../platform/log';
 import { pushReplacementPage } from '../../../routes/navigation';
@@ -19,8 +20,6 @@ const EXAM_TYPES: { type: number; key: StringKey }[] = [
   { type: 3, key: 'uc_ders' },
 ];
 const QUESTION_COUNTS = [5, 10, 15, 20];
-/** The question count of an exam by unit. */
-const UNIT_QUESTIONS = 10;
 
 function Choice({ label, chosen, onPress, round = false }: { label: string; chosen: boolean; onPress: () => void; round?: boolean }) {
   const colors = chosen ? CHOSEN : OTHER;
@@ -70,7 +69,7 @@ export function SinavSecim({
       <SinavEkrani
         tipi={tipi}
         examType={examType}
-        questionCount={tipi === DenemeSinaviTipi.DERSE_GORE ? questionCount : UNIT_QUESTIONS}
+        questionCount={tipi === DenemeSinaviTipi.DERSE_GORE ? questionCount : UNIT_EXAM_QUESTIONS}
         courseCode={courseCode}
         unite={tipi === DenemeSinaviTipi.DERSE_GORE ? undefined : unite}
         uniteSayisi={uniteSayisi}
