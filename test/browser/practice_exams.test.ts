@@ -12,6 +12,16 @@ const withPage = phoneBrowserForFile();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const option = (page: Page, letter: string) => page.getByRole('radio', { name: letter, exact: true });
+/** A finger moved from `fromX` to `toX` at the height `y`. */
+async function swipeLeft(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
+  await touch('touchEnd', toX);
+}
+
 const expectAccessible = async (page: Page) => expect(await axeFindings(page)).toEqual([]);
 
 test('a practice exam is created, answered, finished after the browser Back, reviewed and deleted', async () => {
@@ -55,7 +65,8 @@ test('a practice exam is created, answered, finished after the browser Back, rev
     await button(page, 'Sınavı Gör').click();
     await button(page, 'Soru Açıklaması').waitFor({ timeout: 15000 });
     await expectAccessible(page);
-    await button(page, 'Soru Listesi').click();
+    // A swipe from the right-hand edge opens the question list.
+    await swipeLeft(page, 386, 240, 500);
     await page.getByText('Soru 3', { exact: true }).click();
     await page.getByText(/üretim faktörü/).waitFor();
     await page.goBack();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { NOT_ENOUGH_QUESTIONS_MESSAGE } from '../../../controller/aof/deneme_sinavi_operations';
 import { AofController } from '../../../controller/aof_controller';
@@ -19,9 +19,19 @@ import { SECONDS_PER_QUESTION } from './exam_result';
 import { SinavSoru } from './sinav_soru';
 import { SoruListesi } from './soru_listesi';
 
+/** How far a swipe from the right-hand edge must go to open the question list. */
+const EDGE_SWIPE_DISTANCE = 40;
 const NOT_FOUND_MESSAGE = 'Bu sınav artık kayıtlı değil.';
 
-function Review({ exam, provider, listOpen, closeList }: { exam: DenemeSinavi; provider: SinavProvider; listOpen: boolean; closeList: () => void }) {
+interface ReviewProps {
+  exam: DenemeSinavi;
+  provider: SinavProvider;
+  listOpen: boolean;
+  openList: () => void;
+  closeList: () => void;
+}
+
+function Review({ exam, provider, listOpen, openList, closeList }: ReviewProps) {
   useListening(provider);
   const questions = exam.questions ?? [];
   if (questions.length === 0) return <ErrorView message={NOT_ENOUGH_QUESTIONS_MESSAGE} />;
@@ -35,6 +45,7 @@ function Review({ exam, provider, listOpen, closeList }: { exam: DenemeSinavi; p
         questionCount={questions.length}
         totalSeconds={questions.length * SECONDS_PER_QUESTION}
       />
+      <EdgeSwipe onOpen={openList} />
       {listOpen ? (
         <SoruListesi
           questions={questions}
@@ -47,6 +58,21 @@ function Review({ exam, provider, listOpen, closeList }: { exam: DenemeSinavi; p
       ) : null}
     </SinavProviderScope>
   );
+}
+
+/** A strip along the right-hand edge: a swipe from it to the left opens the question list. */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_, g) => {
+          if (g.dx < -EDGE_SWIPE_DISTANCE) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  return <View testID="edge-swipe" style={styles.edge} {...swipe.panHandlers} />;
 }
 
 function ReviewBar({ onMenu }: { onMenu?: () => void }) {
@@ -81,6 +107,7 @@ export function SinavGoruntule({ id }: { id: number }) {
   const [provider] = useState(() => new SinavProvider());
   useEffect(() => () => provider.dispose(), [provider]);
   const [listOpen, setListOpen] = useState(false);
+  const openList = useCallback(() => setListOpen(true), []);
   const { state } = useLoad(async () => {
     const result = await controller.loadStoredDenemeSinavi(id);
     if (result.kind === 'stored') provider.hold(result.rows, 1);
@@ -89,13 +116,13 @@ export function SinavGoruntule({ id }: { id: number }) {
   const listed = state.kind === 'stored' && (state.rows?.questions?.length ?? 0) > 0;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ReviewBar onMenu={listed ? () => setListOpen(true) : undefined} />
+      <ReviewBar onMenu={listed ? openList : undefined} />
       <View style={styles.page}>
         <ResultView
           state={state}
           render={(exam) =>
             exam ? (
-              <Review exam={exam} provider={provider} listOpen={listOpen} closeList={() => setListOpen(false)} />
+              <Review exam={exam} provider={provider} listOpen={listOpen} openList={openList} closeList={() => setListOpen(false)} />
             ) : (
               <ErrorView message={NOT_FOUND_MESSAGE} />
             )
@@ -111,4 +138,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, gap: 12 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   spacer: { width: 24 },
+  edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 20 },
 });
