@@ -15,7 +15,7 @@ const option = (page: Page, letter: string) => page.getByRole('radio', { name: l
 /** A finger moved from `fromX` to `toX` at the height `y`. */
 async function swipeLeft(page: Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', fromX);
   for (let step = 1; step <= 8; step++) await touch('touchMove', fromX + ((toX - fromX) * step) / 8);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NOT_ENOUGH_QUESTIONS_MESSAGE, CREATE_FAILED_MESSAGE, hasQuestions } from '../../../controller/aof/deneme_sinavi_operations';
@@ -54,7 +54,6 @@ function RunningExam({ exam, examType, uniteSayisi, provider, run, onEnd, onFini
   const [endAt] = useState(() => clock.now() + totalSeconds * 1000);
   const ending = useSyncExternalStore(run.subscribe, () => run.ending);
   const index = Math.min(provider.index ?? 0, questions.length - 1);
-  const timeUp = useCallback(() => onEnd(true), [onEnd]);
   return (
     <SinavProviderScope provider={provider}>
       <SinavSoru
@@ -72,7 +71,7 @@ function RunningExam({ exam, examType, uniteSayisi, provider, run, onEnd, onFini
             sinavProvider={provider}
             tipi={SinavTipi.DENEME_SINAVI}
             stopped={ending}
-            onTimeUp={timeUp}
+            onTimeUp={() => onEnd(true)}
           />
         }
       />
@@ -130,7 +129,6 @@ export function SinavEkrani({ tipi, examType, questionCount, courseCode, unite, 
     provider.dispose();
     leave(() => pushPageAndRemoveUntil(listPage(exam.courseCode ?? courseCode), '/materyaller', { name: '/denemeSinavi' }));
   }
-  const onEnd = useCallback((timeUp: boolean) => void end(timeUp), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -147,7 +145,7 @@ export function SinavEkrani({ tipi, examType, questionCount, courseCode, unite, 
               uniteSayisi={uniteSayisi}
               provider={provider}
               run={run}
-              onEnd={onEnd}
+              onEnd={(timeUp) => void end(timeUp)}
               onFinish={finishDialog}
             />
           ) : (
