@@ -1,4 +1,6 @@
 import type { DuyuruAof } from '../model/aof_duyurular';
+import type { CikmisSorular } from '../model/deneme_sinavi/cikmis_sorular';
+import type { DenemeSinavi } from '../model/deneme_sinavi/deneme_sinavi';
 import type { DbModel, RowMap } from '../model/db_model';
 import { DBTable } from '../model/db_table';
 import type { Ders } from '../model/ders';
@@ -17,6 +19,10 @@ import type { YilDonemElement } from '../model/yil_donem_element';
 import { cacheRecord } from '../platform/cache_record';
 import { logger } from '../platform/log';
 import { DatabaseHelper } from '../providers/db_helper';
+import { deleteExam, listExams, readExam, saveExam } from './stored_exams';
+
+const practiceExams = () => ({ exam: DBTable.DENEMESINAVLARI, question: DBTable.DENEMESORULAR });
+const pastQuestionSets = () => ({ exam: DBTable.CIMISSORUSINAVLARI, question: DBTable.CIKMISSORULAR });
 
 /** The tables of a signed-in user's own records; the public lists and the read marks are not among them. */
 const userTables = () => [
@@ -222,6 +228,40 @@ export class DbController {
         }
       }
     });
+  }
+
+  /** Stores a finished practice exam with its questions in one transaction; nothing without an exam. */
+  saveDenemeSinaviToDB(exam: DenemeSinavi | undefined, examType: number | undefined): Promise<void> {
+    return saveExam(this.databaseHelper, exam, examType);
+  }
+
+  saveCikmisSoruSinaviToDB(set: CikmisSorular | undefined, examType: number | undefined): Promise<void> {
+    return saveExam(this.databaseHelper, set, examType);
+  }
+
+  getDenemeSinavlari(courseCode: string): Promise<DenemeSinavi[]> {
+    return listExams(this.databaseHelper, practiceExams(), courseCode);
+  }
+
+  getCikmisSoruSinavlari(courseCode: string): Promise<CikmisSorular[]> {
+    return listExams(this.databaseHelper, pastQuestionSets(), courseCode);
+  }
+
+  getDenemeSinavi(id: number): Promise<DenemeSinavi[]> {
+    return readExam(this.databaseHelper, practiceExams(), id);
+  }
+
+  getCikmisSoruSinavi(id: number): Promise<CikmisSorular[]> {
+    return readExam(this.databaseHelper, pastQuestionSets(), id);
+  }
+
+  /** Deletes an exam and its questions together; false when that failed. */
+  deleteDenemeSinaviFromDB(id: number): Promise<boolean> {
+    return deleteExam(this.databaseHelper, practiceExams(), id);
+  }
+
+  deleteCikmisSorularSinaviFromDB(id: number): Promise<boolean> {
+    return deleteExam(this.databaseHelper, pastQuestionSets(), id);
   }
 
   /** Every row of the prototype's table. */

@@ -5,11 +5,21 @@ import {
   StackActions,
   useFocusEffect,
   useNavigation,
+  usePreventRemove,
   useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type EffectCallback, type ReactElement } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type EffectCallback,
+  type ReactElement,
+} from 'react';
 import { BackHandler } from 'react-native';
 
 import { logger } from '../platform/log';
@@ -231,4 +241,18 @@ export function useRefuseBack(): void {
       return () => subscription.remove();
     }, []),
   );
+}
+
+/**
+ * While `active`, every system back path of the calling page (the Android key, the iOS gesture,
+ * the browser's Back) runs `onBack` instead of leaving. The function it gives switches the guard
+ * off and then runs its argument (a navigation that takes the page away).
+ */
+export function useBackGuard(active: boolean, onBack: () => void): (then: () => void) => void {
+  const [leaving, setLeaving] = useState<{ then: () => void } | null>(null);
+  usePreventRemove(active && leaving === null, () => onBack());
+  useEffect(() => {
+    leaving?.then();
+  }, [leaving]);
+  return useCallback((then: () => void) => setLeaving({ then }), []);
 }

@@ -1,6 +1,21 @@
+/** A course's practice exams: its code and its number of units. */
+export type DenemeSinaviArgs = {
+  courseCode: string;
+  uniteSayisi: number;
+};
+
+/** A practice exam to create and run: by course (`DERSE_GORE`) or by unit (`UNITEYE_GORE`). */
+export type SinavEkraniArgs = DenemeSinaviArgs & {
+  tipi: 'DERSE_GORE' | 'UNITEYE_GORE';
+  examType: number;
+  questionCount: number;
+  unite?: number;
+};
+
 /**
- * The 45 routes of the table, each with the arguments it is opened with. No page of the table reads
- * them; a stand-in shows them, and the tab pages stand in with their initial tab.
+ * The 45 routes of the table, each with the arguments it is opened with. A stand-in shows them,
+ * the tab pages stand in with their initial tab, and the exam pages read theirs (opened by their
+ * address, without them, they show an empty page).
  */
 export interface RouteArgsMap {
   '/home': undefined;
@@ -26,10 +41,11 @@ export interface RouteArgsMap {
   '/yenisoru': undefined;
   '/soru': undefined;
   '/baglantilar': undefined;
-  '/denemesinavi': undefined;
+  '/denemesinavi': DenemeSinaviArgs | undefined;
   '/cikmissorular': undefined;
-  '/sinavekrani': undefined;
-  '/sinavgoruntuleme': undefined;
+  '/sinavekrani': SinavEkraniArgs | undefined;
+  /** The local id of the stored exam. */
+  '/sinavgoruntuleme': { id: number } | undefined;
   '/iletisim': undefined;
   '/yoklama': undefined;
   '/orgunprogram': undefined;

@@ -18,8 +18,14 @@ function lazyPage(load: () => Promise<ComponentType>) {
   return { builder: () => <Page />, preload: Page.preload };
 }
 
+/** A lazily loaded page that reads the arguments of its route, as received: it checks them itself. */
+function lazyArgsPage(load: () => Promise<ComponentType<{ args: RouteArgs }>>) {
+  const Page = lazyComponent(load);
+  return { builder: (args: RouteArgs) => <Page args={args} />, preload: Page.preload };
+}
+
 // Pages that are built; every other route stands in.
-const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
+const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Promise<unknown> }>> = {
   '/': lazyPage(() => import('../ui/page/giris_sayfasi/giris_page').then((m) => m.GirisPage)),
   '/home': lazyPage(() => import('../ui/page/home/home_page').then((m) => m.HomePage)),
   '/homeaof': lazyPage(() => import('../ui/page/home_aof/home_aof_page').then((m) => m.HomeAofPage)),
@@ -58,6 +64,9 @@ const pages: Partial<Record<RouteName, ReturnType<typeof lazyPage>>> = {
   '/ozluk': lazyPage(() => import('../ui/page/portal/ozluk_bilgisi').then((m) => m.OzlukBilgisi)),
   '/ogrenimdurumu': lazyPage(() => import('../ui/page/portal/ogrenim_durumu').then((m) => m.OgrenimDurumuPage)),
   '/iletisimBilgisi': lazyPage(() => import('../ui/page/portal/iletisim_bilgileri').then((m) => m.IletisimBilgisi)),
+  '/denemesinavi': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.DenemeSinaviRoute)),
+  '/sinavekrani': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavEkraniRoute)),
+  '/sinavgoruntuleme': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavGoruntuleRoute)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

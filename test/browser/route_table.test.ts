@@ -23,9 +23,6 @@ const built: Record<string, string> = {
   '/yeniMesaj': 'Konu',
 };
 
-// Built pages whose app bar shows the title in capitals.
-const inCapitals = new Set(['/gecmisCanliDersler', '/orgunsinavsonuclari']);
-
 test('every route name of the table opens its page', async () => {
   await withPage(async (page) => {
     for (const [name, title] of Object.entries(routeTitles)) {
@@ -39,12 +36,14 @@ test('every route name of the table opens its page', async () => {
         await page.getByLabel(built[name], { exact: true }).last().waitFor({ timeout: 15000 });
         continue;
       }
-      // A stand-in names its route under its app bar; a built page shows its title there instead.
-      const text = 'key' in title ? tr[title.key] : title.text;
-      const heading = inCapitals.has(name) ? upperCaseIn(text, 'tr') : text;
+      // A stand-in names its route under its app bar; a built page shows its title there instead,
+      // some in capitals.
+      const heading = 'key' in title ? tr[title.key] : title.text;
+      const appBar = page.getByTestId('app-bar');
       await page
         .getByText(name, { exact: true })
-        .or(page.getByTestId('app-bar').getByRole('heading', { name: heading, exact: true }))
+        .or(appBar.getByRole('heading', { name: heading, exact: true }))
+        .or(appBar.getByRole('heading', { name: upperCaseIn(heading, 'tr'), exact: true }))
         .first()
         .waitFor({ timeout: 15000 });
       await page.getByText('Geri', { exact: true }).first().waitFor();

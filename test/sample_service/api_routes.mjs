@@ -8,6 +8,7 @@
 import { chatRoutes } from './chat_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
 import { courseRoutes } from './course_routes.mjs';
+import { examRoutes } from './exam_routes.mjs';
 import { jsonBody } from './json_body.mjs';
 import { kantinRoutes } from './kantin_routes.mjs';
 import { messageRoutes } from './message_routes.mjs';
@@ -29,6 +30,7 @@ export const apiRoutes = {
   ...kantinRoutes,
   ...messageRoutes,
   ...portalRoutes,
+  ...examRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

@@ -15,6 +15,8 @@ export interface AppBarProps {
   back?: boolean;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** What the back button does instead of closing the page. */
+  onBack?: () => void;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface AppBarProps {
  * the theme's light to dark primary colour. Sized in design units of the screen it is drawn on,
  * whatever page came before.
  */
-export function AppBar({ title, back = true, actions }: AppBarProps) {
+export function AppBar({ title, back = true, actions, onBack }: AppBarProps) {
   const theme = useAppTheme();
   const getString = useStrings();
   const du = useDesignUnits();
@@ -40,7 +42,7 @@ export function AppBar({ title, back = true, actions }: AppBarProps) {
       <View style={[styles.toolbar, { height: toolbarHeight }]}>
         <View style={[styles.leading, { width: du.w(320) }]}>
           {back ? (
-            <Pressable accessibilityRole="button" onPress={() => goBack(firstRoute)} style={styles.back} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onBack ?? (() => goBack(firstRoute))} style={styles.back} hitSlop={8}>
               <Ionicons aria-hidden name="chevron-back" size={24} color={color} />
               <AppText numberOfLines={1} style={{ color, fontSize: du.sp(64), fontWeight: '400' }}>
                 {getString('geri')}

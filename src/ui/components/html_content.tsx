@@ -1,5 +1,7 @@
 import { lazy, memo, Suspense } from 'react';
 
+import type { HtmlTextStyle } from './html_renderer';
+
 // The renderer and its HTML libraries are loaded on first use (a chunk of their own on the web):
 // most screens never show server HTML, and the renderer needs the native platform when it loads.
 const loadRenderer = () => import('./html_renderer');
@@ -11,10 +13,19 @@ export function preloadHtmlRenderer(): Promise<unknown> {
 }
 
 /** Server HTML drawn as native views: no script runs, links leave only through `launchURL`. */
-export const HtmlContent = memo(function HtmlContent({ html, width }: { html: string; width?: number }) {
+export const HtmlContent = memo(function HtmlContent({
+  html,
+  width,
+  textStyle,
+}: {
+  html: string;
+  width?: number;
+  /** Colour, size and weight of the text, in place of the theme's. */
+  textStyle?: HtmlTextStyle;
+}) {
   return (
     <Suspense fallback={null}>
-      <HtmlRenderer html={html} width={width} />
+      <HtmlRenderer html={html} width={width} textStyle={textStyle} />
     </Suspense>
   );
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -36,16 +37,27 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHt
 const BASE_SIZE = 14;
 const textProps = { allowFontScaling: false };
 
+/** Colour, size and weight of a fragment's text. */
+export interface HtmlTextStyle {
+  color?: string;
+  fontSize?: number;
+  fontWeight?: '400' | '600';
+}
+
 /** Server HTML drawn as native views, in the theme's text colour and the in-app text size. */
-export default function HtmlRenderer({ html, width }: { html: string; width?: number }) {
+export default function HtmlRenderer({ html, width, textStyle }: { html: string; width?: number; textStyle?: HtmlTextStyle }) {
   const theme = useAppTheme();
   const textScale = useTextScale();
   const window = useWindowDimensions();
-  const baseStyle: MixedStyleDeclaration = { fontSize: BASE_SIZE * textScale, color: theme.text.bodyMedium.color };
+  const size = (textStyle?.fontSize ?? BASE_SIZE) * textScale;
+  const color = textStyle?.color ?? theme.text.bodyMedium.color;
+  const fontWeight = textStyle?.fontWeight;
+  // The same style object while its values stay: a new one re-renders the renderer's whole engine.
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ fontSize: size, color, fontWeight }), [size, color, fontWeight]);
   return (
     <RenderHtml
       {...engine}
-      emSize={BASE_SIZE * textScale}
+      emSize={size}
       defaultTextProps={textProps}
       baseStyle={baseStyle}
       contentWidth={width ?? window.width - 40}

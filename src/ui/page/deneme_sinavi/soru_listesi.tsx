@@ -1,0 +1,57 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Question } from '../../../model/deneme_sinavi/question';
+import { AppText } from '../../components/app_text';
+import { useStrings } from '../../theme/frame';
+
+const BLUE = '#2196F3';
+const GREY = '#9E9E9E';
+
+/** The question list of a review, sliding in from the right over a grey scrim. */
+export function SoruListesi({
+  questions,
+  onChoose,
+  onClose,
+}: {
+  questions: readonly Question[];
+  onChoose: (index: number) => void;
+  onClose: () => void;
+}) {
+  const getString = useStrings();
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable accessible={false} style={styles.scrim} onPress={onClose} />
+      <View accessibilityViewIsModal testID="soru-listesi" style={styles.panel}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {getString('soruListesi')}
+        </AppText>
+        <FlatList
+          data={questions}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => {
+            const answered = !!item.userAnswer;
+            const color = answered ? BLUE : GREY;
+            return (
+              <Pressable accessibilityRole="button" onPress={() => onChoose(index)} style={[styles.row, { borderColor: color }]}>
+                <AppText style={styles.rowText}>{`${getString('question')} ${index + 1}`}</AppText>
+                <View style={[styles.answer, answered ? { borderColor: color, borderWidth: 1.5 } : null]}>
+                  <AppText style={styles.answerText}>{item.userAnswer?.toUpperCase() ?? ''}</AppText>
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '75%', backgroundColor: 'white', padding: 12 },
+  heading: { fontSize: 17, fontWeight: '600', marginBottom: 10, color: 'black' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 8 },
+  rowText: { fontSize: 14, color: 'black' },
+  answer: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  answerText: { fontSize: 13, fontWeight: '700', color: 'black' },
+});
