@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StringKey } from '../../../providers/app_localizations';
 import type { RouteName } from '../../../routes/route_names';
 import { AppText } from '../../components/app_text';
-import { Takvim } from '../akademik_takvim/takvim';
-import { MesajlarPage } from '../mesajlar';
+import { lazyComponent } from '../../components/lazy_component';
 import { OrgunDersler } from './orgundersler_ic';
+
+// Pages of their own routes too: loaded with their own chunks.
+const MesajlarPage = lazyComponent(() => import('../mesajlar').then((m) => m.MesajlarPage));
+const Takvim = lazyComponent(() => import('../akademik_takvim/takvim').then((m) => m.Takvim));
 
 /** One tab of the formal-education page: its app-bar title and its body. */
 export interface OrgunTab {
