@@ -2,19 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings } from '../support/axe';
 import { phoneBrowserForFile, sampleOrigin, signInOnServerPage } from '../support/browser';
-import { GUEST_PAGES } from '../support/page_structure';
+import { GUEST_PAGES, untilDrawn } from '../support/page_structure';
 
 const withPage = phoneBrowserForFile();
-
-async function drawn(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.locator('html[lang="tr"]').waitFor({ state: 'attached', timeout: 5000 });
-}
 
 test.each(GUEST_PAGES)('the guest page %s has no critical or serious violation', async (path) => {
   await withPage(async (page) => {
     await page.goto(`${sampleOrigin()}${path}`);
-    await drawn(page);
+    await untilDrawn(page);
     expect(await axeFindings(page)).toEqual([]);
   });
 }, 60000);
@@ -47,9 +42,9 @@ test.each<[string, string, (page: Page) => Promise<void>]>([
 ])('%s has no critical or serious violation', async (_, path, open) => {
   await withPage(async (page) => {
     await page.goto(`${sampleOrigin()}${path}`);
-    await drawn(page);
+    await untilDrawn(page);
     await open(page);
-    await drawn(page);
+    await untilDrawn(page);
     expect(await axeFindings(page)).toEqual([]);
   });
 }, 60000);
@@ -58,7 +53,7 @@ test('a signed-in open-education student\'s home page, settings dialog and searc
   await withPage(async (page) => {
     await signInOnServerPage(page, 'aof.ogrenci', 'velunda-aof');
     await page.getByRole('button', { name: 'Canlı Dersler' }).waitFor({ timeout: 15000 });
-    await drawn(page);
+    await untilDrawn(page);
     const findings: Record<string, unknown> = { home: await axeFindings(page) };
 
     await page.getByRole('button', { name: 'Ayarlar' }).click();

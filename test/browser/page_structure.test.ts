@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phoneBrowserForFile, sampleOrigin, signInOnServerPage } from '../support/browser';
-import { GUEST_PAGES, pageStructure } from '../support/page_structure';
+import { GUEST_PAGES, pageStructure, untilDrawn } from '../support/page_structure';
 
 // What axe cannot judge: one level-1 heading per page, section titles at level 2, a main
 // landmark, a role on everything that can be pressed and no control inside another.
@@ -25,16 +25,11 @@ const HEADINGS: Record<string, string[]> = {
 
 const SOUND = { mains: 1, withoutRole: [], nested: [] };
 
-async function drawn(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.locator('html[lang="tr"]').waitFor({ state: 'attached', timeout: 5000 });
-}
-
 /** Opens `path` and waits until its title and its requests' answers are drawn. */
 async function open(page: Page, path: string) {
   await page.goto(`${sampleOrigin()}${path}`);
   await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 15000 });
-  await drawn(page);
+  await untilDrawn(page);
 }
 
 test.each(GUEST_PAGES)('the guest page %s: its title at level 1, section titles at level 2, every control with a role', async (path) => {
@@ -48,7 +43,7 @@ test('a signed-in open-education student\'s home page: the live lessons are one 
   await withPage(async (page) => {
     await signInOnServerPage(page, 'aof.ogrenci', 'velunda-aof');
     await page.getByRole('button', { name: 'Canlı Dersler' }).waitFor({ timeout: 15000 });
-    await drawn(page);
+    await untilDrawn(page);
     expect(await pageStructure(page)).toEqual({ headings: ['h1 Velunda Üniversitesi Logo', 'h2 Duyurular'], ...SOUND });
   });
 }, 60000);

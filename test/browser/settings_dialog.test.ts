@@ -42,6 +42,7 @@ test('the text sizes are radios of one group: the chosen one checked, the letter
     await (await signedInHome(page)).click();
     const sizes = page.getByRole('dialog').getByRole('radiogroup', { name: 'Yazı Boyutu' });
     const checked = () => sizes.getByRole('radio', { checked: true }).getAttribute('aria-label');
+    await sizes.waitFor();
     expect(await sizes.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')))).toEqual([
       'Küçük',
       'Orta',

@@ -12,6 +12,12 @@ export interface PageStructure {
   nested: string[];
 }
 
+/** Waits until the page's requests have been answered and its interface language is set. */
+export async function untilDrawn(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.locator('html[lang="tr"]').waitFor({ state: 'attached', timeout: 5000 });
+}
+
 /** The guest pages, each opened by its address. */
 export const GUEST_PAGES = ['/', '/home', '/homeaof', '/haberler', '/duyurular', '/aofduyurular', '/etkinlikler', '/baglantilar',
   '/tirsahakkinda', '/iletisim', '/androidbildirimler'];
