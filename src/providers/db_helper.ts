@@ -9,7 +9,7 @@ import { createTableSql, identifier, whereClause } from './table_sql';
 export const DATABASE_NAME = 'MyDatabase.db';
 export const DATABASE_VERSION = 10;
 /** The performance mark set when the database is open and at this version: where start-up can be seen waiting for it. */
-export const DATABASE_OPEN_MARK = 'database-open';
+const DATABASE_OPEN_MARK = 'database-open';
 
 type Runner = <T>(task: (db: SqlDatabase) => Promise<T>) => Promise<T>;
 
