@@ -29,6 +29,7 @@ module.exports = {
       displayName: 'logic',
       testMatch: ['<rootDir>/test/logic/**/*.test.ts'],
       setupFiles: [...(nodePreset.setupFiles ?? []), '<rootDir>/test/setup_node.ts'],
+      setupFilesAfterEnv: [...(nodePreset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup_logic.ts'],
     },
     {
       ...withoutWatch(iosPreset),

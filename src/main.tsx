@@ -61,7 +61,7 @@ export async function main(): Promise<void> {
   const userManager = new UserManager(Kullanici.getLogout());
   try {
     await userManager.init();
-    await userManager.endLeftoverSession();
+    await userManager.endLeftoverSession({ recordsLater: true });
     await userManager.tokenControl();
   } catch (error) {
     // A store that cannot be read leaves the user signed out rather than the app blank.

@@ -8,6 +8,8 @@ import { createTableSql, identifier, whereClause } from './table_sql';
 
 export const DATABASE_NAME = 'MyDatabase.db';
 export const DATABASE_VERSION = 10;
+/** The performance mark set when the database is open and at this version: where start-up can be seen waiting for it. */
+const DATABASE_OPEN_MARK = 'database-open';
 
 type Runner = <T>(task: (db: SqlDatabase) => Promise<T>) => Promise<T>;
 
@@ -36,10 +38,16 @@ export class DatabaseHelper {
 
   /** The open database, opened on first use; callers during the opening share it. */
   get database(): Promise<SqlDatabase> {
-    DatabaseHelper._database ??= this._initDatabase().catch((error: unknown) => {
-      DatabaseHelper._database = undefined;
-      throw error;
-    });
+    DatabaseHelper._database ??= this._initDatabase().then(
+      (db) => {
+        globalThis.performance?.mark?.(DATABASE_OPEN_MARK);
+        return db;
+      },
+      (error: unknown) => {
+        DatabaseHelper._database = undefined;
+        throw error;
+      },
+    );
     return DatabaseHelper._database;
   }
 

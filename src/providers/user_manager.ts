@@ -104,12 +104,13 @@ const watched = new Set<UserManager>();
 const logFailure = (what: string) => (error: unknown) =>
   logger.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 
-async function holdsUserData(): Promise<boolean> {
+/** Whether a user's keys, photo or files are stored; his records in the database are looked for apart. */
+async function holdsUserKeysOrPhoto(): Promise<boolean> {
   for (const key of USER_KEYS) {
     const stored = CREDENTIAL_KEYS.has(key) ? (await credentialStore.get(key)) !== null : await prefs.containsKey(key);
     if (stored) return true;
   }
-  return (await hasUserPhoto()) || (await hasStudentFiles()) || new DbController().holdsUserRecords();
+  return (await hasUserPhoto()) || hasStudentFiles();
 }
 
 function jsonObject(text: string): PushPayload | null {
@@ -366,10 +367,24 @@ export class UserManager {
 
   /**
    * At start: a device that is not signed in but still holds a user's keys, photo or records (a
-   * browser session that ended, a sign-out cut short) signs out on the device first.
+   * browser session that ended, a sign-out cut short) signs out on the device first. With
+   * `recordsLater`, it resolves once the keys and photo are looked at: records alone are looked
+   * for, and removed, while the first page opens, which then need not wait for the database.
    */
-  async endLeftoverSession(): Promise<void> {
-    if (this.kullanici.isLogin === true || !(await holdsUserData())) return;
+  async endLeftoverSession({ recordsLater = false }: { recordsLater?: boolean } = {}): Promise<void> {
+    if (this.kullanici.isLogin === true) return;
+    if (await holdsUserKeysOrPhoto()) return this._endLeftover();
+    const records = new DbController()
+      .holdsUserRecords()
+      .then(async (held) => {
+        // A sign-in that has begun meanwhile keeps its records.
+        if (held && !(await holdsUserKeysOrPhoto())) await this._endLeftover();
+      })
+      .catch(logFailure('leftover records not looked for'));
+    if (!recordsLater) await records;
+  }
+
+  private async _endLeftover(): Promise<void> {
     logger.debug('signed out with data of a user left: removed');
     await this.removeKullanici();
   }

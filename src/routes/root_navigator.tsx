@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -40,20 +40,29 @@ const Stack = createNativeStackNavigator<StackParams>();
 // Pages draw at once, with no inset, where the platform has not measured the window yet.
 const noInsets: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** A page is the main landmark of the screen it fills; its app bar or header belongs to it. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'route'>) {
   const { name, args, badArgs } = route.params;
-  return badArgs ? <FallbackPage /> : Router.generateRoute({ name, arguments: args }).page;
+  return <MainLandmark>{badArgs ? <FallbackPage /> : Router.generateRoute({ name, arguments: args }).page}</MainLandmark>;
 }
 
 function PageScreen({ route }: NativeStackScreenProps<StackParams, 'page'>) {
-  return pageById(route.params.pageId) ?? <FallbackPage />;
+  return <MainLandmark>{pageById(route.params.pageId) ?? <FallbackPage />}</MainLandmark>;
 }
 
 function DialogScreen({ route }: NativeStackScreenProps<StackParams, 'dialog'>) {
   return (
     <View style={styles.dialogLayer}>
       {/* A tap beside the dialog closes it. */}
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={pop} />
+      <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={pop} />
       <View pointerEvents="box-none">{pageById(route.params.pageId)}</View>
     </View>
   );
@@ -191,6 +200,7 @@ export function RootNavigator({ initialRoute, theme, textScale, locale }: RootNa
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   dialogLayer: {
     flex: 1,
     justifyContent: 'center',

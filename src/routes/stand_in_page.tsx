@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appbarGetir } from '../ui/components/appbar';
 import { AppText } from '../ui/components/app_text';
+import { headingProps } from '../ui/components/heading';
 import { useAppTheme, useStrings } from '../ui/theme/frame';
 import type { RouteArgsMap, RouteName } from './route_names';
 import type { RouteArgs } from './route_settings';
@@ -23,7 +24,7 @@ export function StandInPage({ route, args }: StandInPageProps) {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {appbarGetir(titleText)}
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText accessibilityRole="header" style={styles.route}>
+        <AppText {...headingProps(2)} style={styles.route}>
           {route}
         </AppText>
         <AppText testID="stand-in-args" style={styles.args}>

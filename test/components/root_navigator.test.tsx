@@ -51,7 +51,9 @@ test.each<[string, unknown, unknown]>([
   // As a name and arguments from outside the code would arrive, past the types.
   await run(() => pushNamed(name as RouteName, args as undefined));
   expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
-  expect(topTitle()).toBe('');
+  // Its app bar has no title, so no heading.
+  expect(screen.getByTestId('app-bar')).toBeTruthy();
+  expect(screen.queryAllByRole('header')).toEqual([]);
   expect(stackRouteNames()).toEqual(['/home', undefined]);
 });
 

@@ -6,6 +6,7 @@ import { clearFiles } from '../../src/platform/files/index.node';
 import { signInAs } from '../../src/platform/openid/index.node';
 import { rated } from '../../src/platform/store_review/index.node';
 import { stackRouteNames } from '../../src/routes/navigation';
+import { androidBackButton } from '../support/android_back';
 import { credentials, freshDevice, preferences } from '../support/fresh_device';
 import { renderApp, run, settle } from '../support/render_app';
 import { browserSignsInAs, type SampleAccount } from '../support/sample_accounts';
@@ -149,12 +150,27 @@ describe('settings dialog', () => {
     fireEvent.press(screen.getByText('English'));
     expect(await screen.findByText('Interface Language')).toBeTruthy();
     expect(pref('Dil')).toBe(1);
-    const big = screen.getAllByLabelText('Text Size').at(-1)!;
-    expect(big.props.accessibilityHint).toBe('Large');
+    const big = screen.getByRole('radio', { name: 'Large' });
     await run(() => fireEvent.press(big));
     expect(pref('YaziBoyutu')).toBe(YaziBoyutu.BUYUK);
-    expect(screen.getByRole('button', { name: 'Text Size', selected: true })).toBe(big);
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['Örgün', 'English', 'Large']);
     expect(screen.getByText('Interface Language')).toBeTruthy();
+  });
+
+  test('the Android back button closes it and leaves the home page where it was', async () => {
+    const back = androidBackButton();
+    try {
+      await openSettings('orgun');
+      let taken = false;
+      await run(() => {
+        taken = back.press();
+      });
+      expect(taken).toBe(true);
+      await waitFor(() => expect(screen.queryByText('Arayüz Dili')).toBeNull());
+      expect(stackRouteNames()).toEqual(['/home']);
+    } finally {
+      back.release();
+    }
   });
 
   test('the rating button opens the store pages; close closes', async () => {

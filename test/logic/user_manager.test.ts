@@ -447,4 +447,13 @@ describe('a start that finds a session ended without its sign-out', () => {
       expect(await deviceState()).toEqual(before);
     }
   });
+
+  test('records alone, looked for while the first page opens, are removed once found', async () => {
+    await storeRecords();
+    const m = manager();
+    await m.init();
+    await m.endLeftoverSession({ recordsLater: true });
+    for (let tries = 0; (await deviceState()).records > 0 && tries < 100; tries++) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await deviceState()).toEqual({ userKeys: [], photo: false, records: 0, news: 0 });
+  });
 });

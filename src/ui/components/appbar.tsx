@@ -8,6 +8,7 @@ import { goBack } from '../../routes/navigation';
 import { useAppTheme, useStrings } from '../theme/frame';
 import { AppText } from './app_text';
 import { useDesignUnits } from './design_units';
+import { headingProps } from './heading';
 
 export interface AppBarProps {
   title: string;
@@ -23,7 +24,7 @@ export interface AppBarProps {
  * The standard page app bar: the title centred, a back button labelled "geri" that closes the page
  * (or, with nothing beneath it, opens the user's first route in its place), and the gradient of
  * the theme's light to dark primary colour. Sized in design units of the screen it is drawn on,
- * whatever page came before.
+ * whatever page came before. Its title is the page's level-1 heading.
  */
 export function AppBar({ title, back = true, actions, onBack }: AppBarProps) {
   const theme = useAppTheme();
@@ -51,7 +52,7 @@ export function AppBar({ title, back = true, actions, onBack }: AppBarProps) {
           ) : null}
         </View>
         <AppText
-          accessibilityRole="header"
+          {...(title !== '' ? headingProps(1) : {})}
           numberOfLines={1}
           style={[styles.title, { color, fontSize: du.sp(70), fontWeight: '600' }]}>
           {title}

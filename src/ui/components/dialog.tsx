@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showDialogRoute } from '../../routes/navigation';
+import { modalFocus } from '../../platform/modal_focus';
+import { pop, showDialogRoute } from '../../routes/navigation';
 import { useAppTheme } from '../theme/frame';
 import { AppText } from './app_text';
+import { headingProps } from './heading';
 
 /** The kinds of dialog; each brings a default icon and colour, which the dialog keeps but does not show. */
 export enum DialogType {
@@ -24,6 +26,8 @@ const defaults: Record<DialogType, { icon?: string; color?: string }> = {
 
 export interface VelundaDialogFields {
   title?: string;
+  /** What screen readers call a dialog without title (a titled one is called by its title). */
+  label?: string;
   content: ReactElement;
   /** An icon name of the application's icon set; kept, not displayed. */
   icon?: string;
@@ -35,32 +39,62 @@ export interface VelundaDialogFields {
 /** The application's modal dialog: an optional title over any content, without buttons of its own. */
 export class VelundaDialog {
   readonly title?: string;
+  readonly label?: string;
   readonly content: ReactElement;
   readonly icon?: string;
   readonly color?: string;
   readonly type?: DialogType;
 
-  constructor({ title, content, icon, color, type }: VelundaDialogFields) {
+  constructor({ title, label, content, icon, color, type }: VelundaDialogFields) {
     this.title = title;
+    this.label = label;
     this.content = content;
     this.type = type;
     this.icon = icon ?? (type ? defaults[type].icon : undefined);
     this.color = color ?? (type ? defaults[type].color : undefined);
   }
 
-  /** Shows the dialog and returns at once; a tap beside it, or `pop`, closes it. */
+  /**
+   * Shows the dialog and returns at once. A tap beside it, Escape, `pop` and, as the top route of
+   * the navigator, the Android back button and the browser's Back close it.
+   */
   show(): void {
-    showDialogRoute(<DialogBox title={this.title}>{this.content}</DialogBox>);
+    showDialogRoute(
+      <DialogBox title={this.title} label={this.label} onClose={pop}>
+        {this.content}
+      </DialogBox>,
+    );
   }
 }
 
-export function DialogBox({ title, children }: { title?: string; children: ReactElement }) {
+export interface DialogBoxProps {
+  title?: string;
+  label?: string;
+  /** Called by Escape; without it Escape leaves the dialog open. */
+  onClose?: () => void;
+  children: ReactElement;
+}
+
+/**
+ * The box of a modal dialog. It takes the focus when it opens and gives it back when it closes;
+ * screen readers know it as a modal dialog named by its title or label.
+ */
+export function DialogBox({ title, label, onClose, children }: DialogBoxProps) {
   const theme = useAppTheme();
+  const box = useRef<View>(null);
+  useEffect(() => modalFocus.hold(box.current, onClose), [onClose]);
   return (
-    <View accessibilityViewIsModal style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]}>
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={title ?? label}
+      accessibilityViewIsModal
+      tabIndex={-1}
+      style={[styles.box, { backgroundColor: theme.colors.dialogBackground }]}>
       <ScrollView contentContainerStyle={styles.inner}>
         {title !== undefined ? (
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText {...headingProps(2)} style={styles.title}>
             {title}
           </AppText>
         ) : null}

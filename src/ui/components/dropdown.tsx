@@ -87,7 +87,7 @@ function DropDownList({
           <Pressable
             key={index}
             accessibilityRole={multiple ? 'checkbox' : 'button'}
-            accessibilityState={multiple ? { checked: on } : undefined}
+            aria-checked={multiple ? on : undefined}
             onPress={() => choose(text)}
             style={styles.tile}>
             {multiple ? <View style={[styles.dot, { backgroundColor: on ? 'green' : 'grey' }]} /> : null}

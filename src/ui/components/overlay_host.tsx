@@ -43,7 +43,7 @@ export function OverlayHost() {
       {shown.map((overlay) => (
         <Modal key={overlay.id} transparent visible animationType="fade" onRequestClose={overlay.close}>
           <View style={[styles.barrier, { backgroundColor: overlay.barrierColor }]}>
-            <Pressable accessible={false} style={StyleSheet.absoluteFill} />
+            <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} />
             {overlay.content}
           </View>
         </Modal>

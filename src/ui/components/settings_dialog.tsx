@@ -13,6 +13,7 @@ import { pop, pushReplacementNamed } from '../../routes/navigation';
 import { useStrings } from '../theme/frame';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AppText } from './app_text';
+import { headingProps } from './heading';
 
 const SELECTED = '#18005B';
 const SELECTED_ROLE = '#17005B';
@@ -38,24 +39,23 @@ interface TargetProps {
   onPress: () => void;
   fontSize?: number;
   bold?: boolean;
+  /** Read out in place of the label, which is then hidden from screen readers. */
   accessibilityLabel?: string;
-  accessibilityHint?: string;
 }
 
-function Target({ label, selected, width, height, selectedColor = SELECTED, onPress, fontSize = 13, bold, ...a11y }: TargetProps) {
+/** One choice of its section's group, the current one checked. */
+function Target({ label, selected, width, height, selectedColor = SELECTED, onPress, fontSize = 13, bold, accessibilityLabel }: TargetProps) {
   const colour = selected ? selectedColor : UNSELECTED;
-  const labelled = a11y.accessibilityLabel !== undefined;
+  const labelled = accessibilityLabel !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={a11y.accessibilityLabel ?? label}
-      accessibilityHint={a11y.accessibilityHint}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       style={[styles.target, { width, height, backgroundColor: colour, borderColor: colour }]}>
       <AppText
-        importantForAccessibility={labelled ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={labelled}
+        aria-hidden={labelled}
         style={{ color: selected ? '#FFFFFF' : '#000000', fontSize, fontWeight: bold ? '700' : '400' }}>
         {label}
       </AppText>
@@ -65,7 +65,7 @@ function Target({ label, selected, width, height, selectedColor = SELECTED, onPr
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <AppText accessibilityRole="header" style={styles.sectionTitle}>
+    <AppText {...headingProps(2)} style={styles.sectionTitle}>
       {text}
     </AppText>
   );
@@ -79,7 +79,7 @@ function DepartmentPicker({ items, value, width, onChoose }: { items: string[]; 
     <View style={{ width: (width * 2) / 3 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.picker, { height: width / 10 }]}>
         <AppText style={styles.pickerText}>{shown}</AppText>
@@ -169,7 +169,7 @@ export function SettingsDialog() {
       {tercihler?.rol !== undefined ? (
         <>
           <SectionTitle text={getString('rolDegistir')} />
-          <View style={styles.row}>
+          <View role="radiogroup" accessibilityLabel={getString('rolDegistir')} style={styles.row}>
             {roles.map((rol) => (
               <Target
                 key={rol}
@@ -192,7 +192,7 @@ export function SettingsDialog() {
       ) : null}
       {divider}
       <SectionTitle text={getString('arayuzDili')} />
-      <View style={styles.row}>
+      <View role="radiogroup" accessibilityLabel={getString('arayuzDili')} style={styles.row}>
         {LANGUAGES.map(([dil, label]) => (
           <Target
             key={dil}
@@ -206,8 +206,8 @@ export function SettingsDialog() {
       </View>
       {divider}
       <SectionTitle text={getString('yaziBoyutu')} />
-      <View style={styles.row}>
-        {SIZES.map(([size, fontSize, hint]) => (
+      <View role="radiogroup" accessibilityLabel={getString('yaziBoyutu')} style={styles.row}>
+        {SIZES.map(([size, fontSize, name]) => (
           <Target
             key={size}
             label="A"
@@ -216,8 +216,7 @@ export function SettingsDialog() {
             selected={tercihler?.yaziBoyutu === size}
             width={width / 5}
             height={width / 10}
-            accessibilityLabel={getString('yaziBoyutu')}
-            accessibilityHint={getString(hint)}
+            accessibilityLabel={getString(name)}
             onPress={() => void userManager.setYaziBoyutu(size)}
           />
         ))}

@@ -29,7 +29,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
   });
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.primary, '#FFFFFF'] });
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
+    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress}>
       <Animated.View style={[styles.button, { backgroundColor }]}>
         <AnimatedAppText style={[styles.label, { color }]}>{label}</AnimatedAppText>
       </Animated.View>

@@ -58,7 +58,7 @@ export function CarouselWithIndicator({ items }: { items: CarouselItem[] }) {
         renderItem={(item) => (
           <View style={styles.slide}>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="link"
               accessibilityLabel={item.baslik}
               style={styles.cardPlace}
               onPress={() => openArticle(item, current)}>

@@ -8,6 +8,8 @@ import { Rol } from '../../model/rol';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pushPage } from '../../routes/navigation';
 import { AppText } from '../components/app_text';
+import { DECORATIVE_PICTURE } from '../components/decorative';
+import { headingProps } from '../components/heading';
 import { lazyComponent } from '../components/lazy_component';
 import { useDesignUnits } from '../components/design_units';
 import { useStrings } from '../theme/frame';
@@ -35,34 +37,37 @@ function TopBar({ user }: { user: Kullanici }) {
   const du = useDesignUnits();
   const signedIn = user.isLogin === true;
   return (
-    // Below the status bar, which the header's background runs under.
+    // Below the status bar, which the header's background runs under. The logo is the page's
+    // title; the buttons around it are its navigation.
     <View testID="home-top-bar" style={[styles.topBar, { width, height: height / 8, marginTop: du.topInset }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menü"
-        accessibilityHint="Open left menu"
-        onPress={() => openSolMenu(user)}
-        style={styles.leading}>
-        <SvgIcon asset="assets/images/leftbar_icon.svg" color="#FFFFFF" width={du.w(150)} />
-      </Pressable>
       <View style={styles.title} pointerEvents="none">
-        <View accessible accessibilityRole="image" accessibilityLabel="Velunda Üniversitesi Logo">
+        <View accessible {...headingProps(1)} accessibilityLabel="Velunda Üniversitesi Logo">
           <SvgIcon asset="assets/images/vu_logo.svg" color="#FFFFFF" width={du.w(154)} height={du.w(48)} />
         </View>
       </View>
-      <View style={styles.actions}>
-        {signedIn ? (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Arama"
-              onPress={() => pushPage(<AramaSayfasi />)}
-              style={styles.action}>
-              <Ionicons aria-hidden name="search" size={24} color="#FFFFFF" />
-            </Pressable>
-            <BildirimWidget />
-          </>
-        ) : null}
+      <View role="navigation" style={styles.buttons} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menü"
+          accessibilityHint="Open left menu"
+          onPress={() => openSolMenu(user)}
+          style={styles.leading}>
+          <SvgIcon asset="assets/images/leftbar_icon.svg" color="#FFFFFF" width={du.w(150)} />
+        </Pressable>
+        <View style={styles.actions}>
+          {signedIn ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Arama"
+                onPress={() => pushPage(<AramaSayfasi />)}
+                style={styles.action}>
+                <Ionicons aria-hidden name="search" size={24} color="#FFFFFF" />
+              </Pressable>
+              <BildirimWidget />
+            </>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -145,7 +150,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 120,
   },
   topBar: { flexDirection: 'row', alignItems: 'center' },
-  leading: { paddingHorizontal: 16, justifyContent: 'center', height: '100%', zIndex: 1 },
+  buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
+  leading: { paddingHorizontal: 16, justifyContent: 'center', height: '100%' },
   title: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   action: { padding: 8 },

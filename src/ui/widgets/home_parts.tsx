@@ -9,6 +9,7 @@ import { versionCheck } from '../../providers/version_check';
 import { pushNamed, useRefuseBack } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route_names';
 import { AppText } from '../components/app_text';
+import { headingProps } from '../components/heading';
 import { useAppTheme, useStrings } from '../theme/frame';
 import { RadioBar } from './radio_bar';
 import { SECONDARY_TEXT } from '../theme/secondary_text';
@@ -19,7 +20,7 @@ export function TitleRow({ titleKey, route }: { titleKey: StringKey; route: Rout
   const getString = useStrings();
   return (
     <View style={styles.titleRow}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: theme.colors.primary }]}>
+      <AppText {...headingProps(2)} style={[styles.title, { color: theme.colors.primary }]}>
         {getString(titleKey)}
       </AppText>
       <Pressable

@@ -3,5 +3,5 @@ import { SettingsDialog } from '../components/settings_dialog';
 
 /** Shows the settings dialog over the page. */
 export function openSettings(): void {
-  new VelundaDialog({ content: <SettingsDialog />, type: DialogType.CUSTOM }).show();
+  new VelundaDialog({ label: 'Ayarlar', content: <SettingsDialog />, type: DialogType.CUSTOM }).show();
 }

@@ -48,12 +48,14 @@ export function RadioBar() {
   const du = useDesignUnits();
   const state = useSyncExternalStore(radyo.subscribe, radyo.getSnapshot);
   const text = caption(state, getString);
+  const logoWidth = du.w(126);
+  const logoHeight = du.h(61);
   return (
     <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.26)']} style={styles.outer} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ checked: state === 'playing', busy: state === 'loading' }}
+        aria-busy={state === 'loading'}
         onPress={() => void radyo.toggle()}>
         <LinearGradient
           testID="radio-bar"
@@ -68,10 +70,17 @@ export function RadioBar() {
                 {text}
               </AppText>
             </View>
-            <SvgIcon asset="assets/images/lirafon2.svg" color="#D32F2F" width={du.w(126)} height={du.h(61)} />
+            <View style={{ width: logoWidth, height: logoHeight }} />
           </View>
         </LinearGradient>
       </Pressable>
+      {/* The station's logo lies over its place in the bar, outside the button: its lettering only
+          repeats the station's name, which the caption gives, so the caption alone names the button. */}
+      <View style={styles.logoLayer} pointerEvents="none" aria-hidden>
+        <View style={[styles.content, styles.logoRow, { width: du.w(1230), height: du.w(180) }]}>
+          <SvgIcon asset="assets/images/lirafon2.svg" color="#D32F2F" width={logoWidth} height={logoHeight} />
+        </View>
+      </View>
     </LinearGradient>
   );
 }
@@ -79,6 +88,7 @@ export function RadioBar() {
 const styles = StyleSheet.create({
   outer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { marginLeft: 10, marginRight: 10, marginBottom: 20, borderRadius: 15, justifyContent: 'center' },
+  logoLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, marginLeft: 10, marginRight: 10, marginBottom: 20, justifyContent: 'center' },
   content: {
     marginLeft: 10,
     marginRight: 10,
@@ -89,6 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     maxWidth: '100%',
   },
+  logoRow: { justifyContent: 'flex-end' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 28, height: 28, marginRight: 10 },
   caption: { color: INK, fontSize: 12, flexShrink: 1 },

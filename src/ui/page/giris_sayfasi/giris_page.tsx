@@ -7,6 +7,7 @@ import type { StringKey } from '../../../providers/app_localizations';
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushReplacementNamed } from '../../../routes/navigation';
 import { AppText } from '../../components/app_text';
+import { headingProps } from '../../components/heading';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { BlurredSvgIcon } from '../../widgets/blurred_svg_icon';
 import { SvgIcon } from '../../widgets/svg_icon';
@@ -50,7 +51,7 @@ export function GirisPage() {
         <View accessible accessibilityRole="image" accessibilityLabel={getString('velunda_universitesi')}>
           <SvgIcon asset="assets/images/vu_logo_2.svg" color={BRAND_PURPLE} width={width * 0.36} />
         </View>
-        <AppText family="Titillium Web" style={styles.title}>
+        <AppText family="Titillium Web" {...headingProps(1)} style={styles.title}>
           {getString('velunda_mobil')}
         </AppText>
         <AppText style={styles.subtitle}>{getString('velunda_universitesi')}</AppText>
@@ -59,7 +60,8 @@ export function GirisPage() {
       <View style={[styles.center, { flex: 1 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: signingIn, busy: signingIn }}
+          aria-disabled={signingIn}
+          aria-busy={signingIn}
           disabled={signingIn}
           onPress={signIn}
           style={({ pressed }) => [styles.signIn, { opacity: signingIn ? 0.6 : pressed ? 0.85 : 1 }]}>

@@ -23,13 +23,13 @@ const CanliDerslerPage = lazyComponent(() =>
 
 const openCanliDersler = () => pushPage(<CanliDerslerPage />, { name: '/canlidersler' });
 
-/** The card that opens the live lessons. */
+/** The card that opens the live lessons: one button, its arrow a picture inside it. */
 function CanliDersCard() {
   const getString = useStrings();
   const du = useDesignUnits();
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" onPress={openCanliDersler} style={styles.cardPlace}>
+    <Pressable accessibilityRole="button" accessibilityLabel={getString('canli_ders')} onPress={openCanliDersler} style={styles.cardPlace}>
       <LinearGradient
         colors={['#FFE2E9', '#FFF5FB']}
         start={{ x: 0, y: 0.47 }}
@@ -39,9 +39,7 @@ function CanliDersCard() {
         <AppText family="Outfit" style={styles.cardTitle}>
           {getString('canli_ders')}
         </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={getString('canli_ders')} onPress={openCanliDersler}>
-          <SvgIcon asset="assets/images/listviewitem_ok.svg" color={LIVE_INK} width={du.w(36)} />
-        </Pressable>
+        <SvgIcon asset="assets/images/listviewitem_ok.svg" color={LIVE_INK} width={du.w(36)} />
       </LinearGradient>
     </Pressable>
   );

@@ -52,9 +52,9 @@ export function SolMenu({ rolName = '', isLogin = false }: SolMenuProps) {
   return (
     <View style={styles.page}>
       {/* A tap that no entry or button takes closes the menu. */}
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={pop} />
+      <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={pop} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <Pressable accessible={false} onPress={pop} style={styles.column}>
+        <Pressable accessible={false} tabIndex={-1} onPress={pop} style={styles.column}>
           <View style={styles.closePlace}>
             <LinearGradient
               colors={['#FF5473', '#FFA6B6']}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { headingProps } from '../../components/heading';
 import { DECORATIVE_PICTURE } from '../../components/decorative';
 import { useDesignUnits } from '../../components/design_units';
 import { SvgIcon } from '../../widgets/svg_icon';
@@ -12,7 +13,7 @@ const HEART = 'assets/images/kalp.svg';
 const RED = '#C50349';
 const PURPLE = '#17005B';
 
-/** The decorative banner about the city on the general home page; it has no tap action. */
+/** The banner about the city on the general home page, titled as its section; it has no tap action. */
 export function TskHakkinda() {
   const { width: W, height: H } = useWindowDimensions();
   const du = useDesignUnits();
@@ -35,6 +36,7 @@ export function TskHakkinda() {
         </View>
         <AppText
           family="Outfit"
+          {...headingProps(2)}
           style={{ position: 'absolute', left: 0, top: 48.69, fontSize: titleSize, transform: [{ rotate: '-0.15rad' }] }}>
           <AppText family="Outfit" style={{ color: RED, fontWeight: '800', fontSize: titleSize }}>
             {'Tirsavan\n'}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DuyuruKaydi } from '../../../model/duyuru_kaydi';
 import { AppText } from '../../components/app_text';
 import { VelundaDialog } from '../../components/dialog';
+import { headingProps } from '../../components/heading';
 import { HtmlContent } from '../../components/html_content';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { AttachmentList } from './attachment_list';
@@ -20,7 +21,7 @@ function DuyuruContent({ duyuru }: { duyuru: DuyuruKaydi }) {
         <AppText> </AppText>
       ) : (
         <View style={styles.section}>
-          <AppText style={[styles.heading, { color: theme.colors.primary }]}>{getString('dosyaVeBaglantilar')}</AppText>
+          <AppText {...headingProps(3)} style={[styles.heading, { color: theme.colors.primary }]}>{getString('dosyaVeBaglantilar')}</AppText>
           <AttachmentList dosyalar={dosyalar} />
         </View>
       )}
