@@ -30,7 +30,9 @@ function request(address: string, method: 'GET' | 'POST', headers: Record<string
   const url = new URL(address);
   const transport = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
-    const req = transport.request(url.href, { method, headers }, (res) => {
+    // A connection per request, as the HTTP adapter does: a kept-alive socket that the server
+    // closes while idle would fail the next request that picks it up ("socket hang up").
+    const req = transport.request(url.href, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
