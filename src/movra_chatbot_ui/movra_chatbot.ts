@@ -1,3 +1,4 @@
+import { DefaultChatTheme, type ChatTheme } from '../brisko_chat';
 import type { UserAvatar } from '../brisko_chat_data';
 import { uuidV1Generator } from '../movra_chatbot_data';
 
@@ -9,6 +10,7 @@ import { Log } from './util/logger';
 /** The configuration of the chat packages. */
 export class MovraChatbotBuilder implements ChatbotConfiguration {
   authUrl: string | null = null;
+  chatTheme: ChatTheme = new DefaultChatTheme();
   readonly log: Log;
   readonly newId: () => string;
 
@@ -22,6 +24,11 @@ export class MovraChatbotBuilder implements ChatbotConfiguration {
   ) {
     this.log = new Log(loggingEnabled, platform.logger);
     this.newId = uuidV1Generator(platform.randomBytes);
+  }
+
+  setChatTheme(theme: ChatTheme) {
+    this.chatTheme = theme;
+    return this;
   }
 
   setAuthUrl(address: string) {
@@ -45,9 +52,13 @@ export class MovraChatbot {
 
   constructor(readonly configuration: MovraChatbotBuilder) {}
 
-  /** The repositories (`DependencyInjection.build`), made on the first call. */
+  /** The repositories (`DependencyInjection.build`), made on the first call that succeeds. */
   repositories(): Promise<ChatRepositories> {
-    return (this.setUp ??= DependencyInjection.build(this.configuration));
+    // A failed set-up is forgotten, so that the next call tries again.
+    return (this.setUp ??= DependencyInjection.build(this.configuration).catch((error: unknown) => {
+      this.setUp = null;
+      throw error;
+    }));
   }
 
   /** The state holder, made on the first call (which connects the socket); null once closed. */
@@ -57,6 +68,9 @@ export class MovraChatbot {
       if (!this.closed) return new ChatbotCubit(this.configuration, httpRepository, socketRepository);
       socketRepository.dispose();
       return null;
+    }, (error: unknown) => {
+      this.cubit = null;
+      throw error;
     }));
   }
 

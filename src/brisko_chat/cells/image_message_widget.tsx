@@ -14,7 +14,9 @@ export function ImageMessageWidget({ message, image }: { message: Message; image
   const [aspectRatio, setAspectRatio] = useState(4 / 3);
   const width = sizes.imageCellMaxWidth(screenWidth);
   const picture = (
-    <View style={{ width, aspectRatio, borderRadius: theme.imageBorderRadius, overflow: 'hidden', backgroundColor: theme.secondaryColor }}>
+    <View
+      testID="chat_image_frame"
+      style={{ width, aspectRatio, borderRadius: theme.imageBorderRadius, overflow: 'hidden', backgroundColor: theme.secondaryColor }}>
       {isWebAddress(image.url) ? (
         <Image
           testID="chat_image"
