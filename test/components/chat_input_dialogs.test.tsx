@@ -119,7 +119,7 @@ describe('feedback dialog', () => {
   test('submitted at once it sends an empty comment, rating 3 and the session number, then closes', () => {
     const { cubit, closed } = showFeedback();
     expect(screen.getByText('Görüşmemizi puanlar mısınız?')).toBeOnTheScreen();
-    expect(screen.getByTestId('rating_star_3').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('rating_star_3')).toBeChecked();
     fireEvent.press(screen.getByTestId('feedback_submit'));
     expect(cubit.userSubmittedFeedbackMessage.mock.calls).toEqual([['', 3, 42]]);
     expect(cubit.clearSession).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ export function ImageViewer({ image, onClose }: { image: NetworkImage; onClose?:
   const close = () => onClose?.();
   return (
     <Modal visible animationType="fade" onRequestClose={close}>
-      <View testID="image_viewer" accessibilityViewIsModal style={styles.page}>
+      <View testID="image_viewer" style={styles.page}>
         <ZoomableImage uri={isWebAddress(image.url) ? image.url : null} label={strings.imageLabel} />
         <SafeAreaView style={styles.top} pointerEvents="box-none">
           <Pressable

@@ -39,7 +39,7 @@ export function LoginSheet({ onClose }: Props) {
         />
         <View
           testID="login_sheet"
-          accessibilityViewIsModal
+         
           style={[styles.sheet, { minHeight: height * 0.7, maxHeight: height * 0.75 }]}>
           <Text accessibilityRole="header" style={styles.title}>
             {strings.loginSheetTitle}
@@ -64,7 +64,7 @@ export function LoginSheet({ onClose }: Props) {
             onChangeText={setPassword}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             returnKeyType="go"
             onSubmitEditing={submit}
             style={styles.field}

@@ -65,7 +65,7 @@ export function ConversationFeedback({ response, theme, cubit, onClose }: Props)
         />
         <Animated.View
           testID="conversation_feedback"
-          accessibilityViewIsModal
+         
           style={[styles.dialog, { transform: [{ scale: scaleAnimation }] }]}>
           <View style={[styles.bar, { backgroundColor: theme.primaryColor }]}>
             <Pressable testID="feedback_close" accessibilityRole="button" accessibilityLabel={strings.closeButton} onPress={clear} style={styles.close}>

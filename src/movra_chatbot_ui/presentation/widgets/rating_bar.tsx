@@ -23,7 +23,7 @@ export function RatingBar({
           testID={`rating_star_${n}`}
           accessibilityRole="radio"
           accessibilityLabel={starLabel(n)}
-          accessibilityState={{ checked: n === value }}
+          aria-checked={n === value}
           onPress={() => onChange(n)}
           style={styles.star}>
           <Ionicons aria-hidden name={n <= value ? 'star' : 'star-outline'} size={32} color="#F5A623" />
