@@ -52,13 +52,9 @@ export class MovraChatbot {
 
   constructor(readonly configuration: MovraChatbotBuilder) {}
 
-  /** The repositories (`DependencyInjection.build`), made on the first call that succeeds. */
+  /** The repositories (`DependencyInjection.build`), made on the first call. */
   repositories(): Promise<ChatRepositories> {
-    // A failed set-up is forgotten, so that the next call tries again.
-    return (this.setUp ??= DependencyInjection.build(this.configuration).catch((error: unknown) => {
-      this.setUp = null;
-      throw error;
-    }));
+    return (this.setUp ??= DependencyInjection.build(this.configuration));
   }
 
   /** The state holder, made on the first call (which connects the socket); null once closed. */
@@ -68,9 +64,6 @@ export class MovraChatbot {
       if (!this.closed) return new ChatbotCubit(this.configuration, httpRepository, socketRepository);
       socketRepository.dispose();
       return null;
-    }, (error: unknown) => {
-      this.cubit = null;
-      throw error;
     }));
   }
 

@@ -72,10 +72,11 @@ describe('cell choice by message kind', () => {
     expect(screen.queryByTestId('chat_image')).toBeNull();
   });
 
-  test('HTML of the service never runs: scripts are dropped and links do nothing', () => {
+  test('HTML of the service never runs: scripts are dropped and links do nothing', async () => {
     showChat([message(MessageKind.html('<p>Bilgi <a href="velunda://odeme">buradan</a></p><script>alert(1)</script>'))]);
+    const link = await screen.findByText('buradan');
     expect(screen.queryByText('alert(1)', { exact: false })).toBeNull();
-    expect(() => fireEvent.press(screen.getByText('buradan'))).not.toThrow();
+    expect(() => fireEvent.press(link)).not.toThrow();
   });
 });
 

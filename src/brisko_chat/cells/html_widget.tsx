@@ -1,60 +1,69 @@
-import { useMemo } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { useMemo, useState } from 'react';
+import { Image, Text, View, type TextStyle } from 'react-native';
 
 import { useChatTheme } from '../chat_context';
+import { htmlBlocks, type HtmlBlock } from '../html_blocks';
 import type { ChatTheme } from '../theme/chat_theme';
-import { isWebAddress } from '../web_address';
 
-// React 19 ignores `defaultProps` of function components, which the renderer relies on: its
-// defaults are given here. Script-bearing elements are dropped and inline styles are not read, so
-// the service's HTML never runs; images load only from http and https addresses.
-const engine = {
-  htmlParserOptions: { decodeEntities: true },
-  ignoredDomTags: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'],
-  ignoredStyles: [],
-  classesStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: false,
-  customHTMLElementModels: {},
-  fallbackFonts: {
-    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-  },
-  systemFonts: defaultSystemFonts,
-  ignoreDomNode: (node: { type?: string; name?: string; attribs?: Record<string, string> }) =>
-    node.type === 'tag' && node.name === 'img' && !isWebAddress(node.attribs?.src),
-};
-
-// Links and images do nothing when tapped.
-const renderersProps = { a: { onPress: () => undefined }, img: { enableExperimentalPercentWidth: false } };
-
-const TEXT_ELEMENTS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5'] as const;
+const HEADING_SIZES: Record<string, number> = { h1: 26, h2: 22, h3: 19, h4: 17, h5: 15 };
 
 /** The styles of the paragraph and heading elements. */
-export function styleFrom(theme: ChatTheme): Record<string, MixedStyleDeclaration> {
-  const style = { color: theme.htmlTextColor, fontFamily: theme.htmlTextFontFamily };
-  return Object.fromEntries(TEXT_ELEMENTS.map((name) => [name, style]));
+export function styleFrom(theme: ChatTheme): Record<string, TextStyle> {
+  const base = { color: theme.htmlTextColor, fontFamily: theme.htmlTextFontFamily, fontSize: 15, lineHeight: 22 };
+  const styles: Record<string, TextStyle> = { p: base };
+  for (const [name, fontSize] of Object.entries(HEADING_SIZES)) {
+    styles[name] = { ...base, fontSize, lineHeight: Math.round(fontSize * 1.3), fontWeight: '700' };
+  }
+  return styles;
 }
 
-/** The service's HTML in a box of the secondary colour across the row. */
+function HtmlImage({ src }: { src: string }) {
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={{ uri: src }}
+      resizeMode="contain"
+      onLoad={({ nativeEvent: { source } }) => {
+        if (source?.width && source.height) setAspectRatio(source.width / source.height);
+      }}
+      style={{ width: '100%', aspectRatio, marginVertical: 4 }}
+    />
+  );
+}
+
+function Block({ block, styles }: { block: HtmlBlock; styles: Record<string, TextStyle> }) {
+  if (block.kind === 'image') return <HtmlImage src={block.src} />;
+  return (
+    <Text style={[styles[block.element] ?? styles.p, { marginVertical: 4 }]}>
+      {block.runs.map((run, index) => (
+        <Text
+          key={index}
+          style={{
+            fontWeight: run.bold ? '700' : undefined,
+            fontStyle: run.italic ? 'italic' : undefined,
+            textDecorationLine: run.underline ? 'underline' : undefined,
+          }}>
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/**
+ * The service's HTML in a box of the secondary colour across the row, drawn as text: links and
+ * images do nothing when tapped, and nothing of it runs.
+ */
 export function HTMLWidget({ html }: { html: string }) {
   const theme = useChatTheme();
-  const { width } = useWindowDimensions();
-  const tagsStyles = useMemo(() => styleFrom(theme), [theme]);
-  const pad = theme.textMessagePadding;
+  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  const styles = useMemo(() => styleFrom(theme), [theme]);
   return (
-    <View testID="chat_html" style={{ backgroundColor: theme.secondaryColor, padding: pad }}>
-      <RenderHtml
-        {...engine}
-        systemFonts={[...defaultSystemFonts, theme.htmlTextFontFamily]}
-        tagsStyles={tagsStyles}
-        baseStyle={{ color: theme.htmlTextColor }}
-        contentWidth={width - 2 * pad}
-        source={{ html }}
-        renderersProps={renderersProps}
-      />
+    <View testID="chat_html" style={{ backgroundColor: theme.secondaryColor, padding: theme.textMessagePadding }}>
+      {blocks.map((block, index) => (
+        <Block key={index} block={block} styles={styles} />
+      ))}
     </View>
   );
 }

@@ -10,9 +10,8 @@ export const chatbotPlatform: ChatbotPlatform = {
   http: httpClient,
   storage: preferenceStore,
   randomBytes,
-  print: (line) => {
-    if (__DEV__) console.log(line);
-  },
+  // The console in development builds only.
+  print: (line) => logger.debug(line),
   logger: {
     info: (line) => logger.debug(line),
     error: (line) => logger.debug(`ERROR ${line}`),

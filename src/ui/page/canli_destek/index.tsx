@@ -36,8 +36,8 @@ type Body = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; cubit: C
 export function SanalAsistan() {
   const getString = useStrings();
   const { locale } = useFrame();
-  const [chatbot] = useState(makeChatbot);
-  const [attempt, setAttempt] = useState(0);
+  // A retry starts a new conversation; the one it replaces is closed.
+  const [chatbot, setChatbot] = useState(makeChatbot);
   const [body, setBody] = useState<Body>({ kind: 'loading' });
 
   useEffect(() => () => void chatbot.close(), [chatbot]);
@@ -56,11 +56,11 @@ export function SanalAsistan() {
     return () => {
       shown = false;
     };
-  }, [chatbot, attempt]);
+  }, [chatbot]);
 
   const retry = () => {
     setBody({ kind: 'loading' });
-    setAttempt((n) => n + 1);
+    setChatbot(makeChatbot());
   };
 
   return (
