@@ -5,7 +5,7 @@ import { LoginSheet, type LoginSheetResult } from './login_sheet';
 
 interface Props {
   text: string;
-  /** The log-in with the sheet's address and password; the button is disabled until it ends. */
+  /** The log-in with the sheet's address and password, made only while the button is on screen; the button is disabled until it ends. */
   onLogin: (result: LoginSheetResult) => Promise<unknown>;
 }
 

@@ -7,6 +7,7 @@ import { MovraLoginMessageKind, type MessageResponse } from '../../movra_chatbot
 import type { ChatbotConfiguration } from '../chatbot_configuration';
 import type { ChatbotCubit } from '../cubit/chatbot_cubit';
 import { ChatbotMessages, ChatbotSessionEnded } from '../cubit/chatbot_state';
+import { useLocalization } from '../localization';
 import { ConversationFeedback } from '../presentation/widgets/conversation_feedback';
 import { useChatbotState } from '../use_chatbot_state';
 import { ImageViewer } from './image_viewer';
@@ -28,13 +29,7 @@ export function MovraChatWidget({ cubit, chatTheme, configuration }: Props) {
   const [feedbackFor, setFeedbackFor] = useState<MessageResponse | null>(null);
   const [viewerImage, setViewerImage] = useState<NetworkImage | null>(null);
   const quickReplySending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const strings = useLocalization();
 
   useEffect(
     () =>
@@ -84,12 +79,7 @@ export function MovraChatWidget({ cubit, chatTheme, configuration }: Props) {
       const custom = message.messageKind.custom;
       if (!(custom instanceof MovraLoginMessageKind)) return null;
       return (
-        <LoginButton
-          text={custom.text}
-          onLogin={async ({ email, password }) => {
-            if (mounted.current) await cubit.authenticate(email, password);
-          }}
-        />
+<LoginButton text={custom.text} onLogin={({ email, password }) => cubit.authenticate(email, password)} />
       );
     },
     [cubit],
@@ -102,7 +92,7 @@ export function MovraChatWidget({ cubit, chatTheme, configuration }: Props) {
         messages={state.messages}
         theme={chatTheme}
         sizes={MessageCellSizeConfigurator.defaultConfiguration}
-        messageInput={<MovraMessageInput controller={controller} onSend={sendButtonPressed} hint="Aa" inputRef={input} />}
+        messageInput={<MovraMessageInput controller={controller} onSend={sendButtonPressed} hint={strings.messageInputHintText} inputRef={input} />}
         onMessagePressed={messagePressed}
         onQuickReplyItemPressed={quickReplyPressed}
         onCarouselButtonItemPressed={carouselPressed}
