@@ -2,6 +2,11 @@ export type { ChatbotConfiguration, ChatbotPlatform } from './chatbot_configurat
 export { CLOSE_SESSION, ChatbotCubit, USER_VISIT } from './cubit/chatbot_cubit';
 export { ChatbotMessages, ChatbotSessionEnded, ChatbotState, ChatbotUserAuthenticated } from './cubit/chatbot_state';
 export { DependencyInjection, type ChatRepositories } from './di/setup_locator';
+export { ChatLocalizationProvider, type ChatLanguage } from './localization';
 export { MovraChatbot, MovraChatbotBuilder } from './movra_chatbot';
+export { ConversationFeedback, sessionNumberOf } from './presentation/widgets/conversation_feedback';
+export { LoginSheet, type LoginSheetResult } from './ui/login_sheet';
+export { MovraChatWidget } from './ui/movra_chat_widget';
+export { MovraMessageInput, useTextController, type TextController } from './ui/movra_message_input';
 export { useChatbotState } from './use_chatbot_state';
 export { Log, type ChatLogger } from './util/logger';

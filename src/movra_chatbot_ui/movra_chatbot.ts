@@ -1,3 +1,4 @@
+import { DefaultChatTheme, type ChatTheme } from '../brisko_chat';
 import type { UserAvatar } from '../brisko_chat_data';
 import { uuidV1Generator } from '../movra_chatbot_data';
 
@@ -9,6 +10,7 @@ import { Log } from './util/logger';
 /** The configuration of the chat packages. */
 export class MovraChatbotBuilder implements ChatbotConfiguration {
   authUrl: string | null = null;
+  chatTheme: ChatTheme = new DefaultChatTheme();
   readonly log: Log;
   readonly newId: () => string;
 
@@ -22,6 +24,11 @@ export class MovraChatbotBuilder implements ChatbotConfiguration {
   ) {
     this.log = new Log(loggingEnabled, platform.logger);
     this.newId = uuidV1Generator(platform.randomBytes);
+  }
+
+  setChatTheme(theme: ChatTheme) {
+    this.chatTheme = theme;
+    return this;
   }
 
   setAuthUrl(address: string) {

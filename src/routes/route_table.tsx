@@ -66,6 +66,7 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/iletisimBilgisi': lazyPage(() => import('../ui/page/portal/iletisim_bilgileri').then((m) => m.IletisimBilgisi)),
   '/denemesinavi': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.DenemeSinaviRoute)),
   '/sinavekrani': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavEkraniRoute)),
+  '/sanalAsistan': lazyPage(() => import('../ui/page/canli_destek').then((m) => m.SanalAsistan)),
   '/sinavgoruntuleme': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavGoruntuleRoute)),
 };
 

@@ -53,7 +53,8 @@ test('a guest walks through both home pages', async () => {
 
     await page.goto(`${sampleOrigin()}/homeaof`);
     await label(page, 'Sanal Asistan').click();
-    await text(page, '/sanalAsistan').waitFor();
+    await opened(page, 'Sanal Asistan');
+    await page.getByTestId('message_text_field').waitFor();
     await back(page, 'Sanal Asistan');
     expect(await page.getByLabel('VIZEDADIV Destek', { exact: true }).count()).toBe(0);
     await page.screenshot({ path: 'test-results/homeaof_guest.png' });

@@ -32,7 +32,7 @@ function chat({ logging = true, socketUrl = service.socketUrl, authUrl = service
   const { platform, printed } = chatPlatform();
   const logged: string[] = [];
   const logger = { info: (line: string) => logged.push(`INFO ${line}`), error: (line: string) => logged.push(`ERROR ${line}`) };
-  const builder = new MovraChatbotBuilder(service.serviceUrl, socketUrl, 'guestPilot', logging, AVATAR, { ...platform, logger });
+  const builder = new MovraChatbotBuilder(service.serviceUrl, socketUrl, 'guestPilot', logging, AVATAR, { ...platform, logger, openUrl: async () => undefined });
   if (authUrl) builder.setAuthUrl(authUrl);
   const chatbot = builder.build();
   open.push(chatbot);

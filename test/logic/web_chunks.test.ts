@@ -29,8 +29,11 @@ test('the chunks the page loads first hold no page, no HTML renderer, no sign-in
     'expo-audio',
     'react-native-webview',
     'react-native-pdf',
+    'socket.io-client',
+    'engine.io-client',
   ];
   expect(modules.filter((m) => late.includes(m))).toEqual([]);
+  expect(modules.filter((m) => /src\/(brisko_chat|movra_chatbot)/.test(m))).toEqual([]);
   // Pages: the route table's and those pushed from the home pages; each is a chunk of its own.
   expect(modules.filter((m) => /src\/ui\/page\/[^/]+\/[^/]+_(page|listesi|sayfasi|menu)\.tsx$|src\/ui\/iletisim\//.test(m))).toEqual([]);
 });

@@ -99,9 +99,11 @@ export class ChatbotCubit extends Cubit<ChatbotState> {
     await this.send(text);
   }
 
+  /** Shows the reply at once; the result settles when its send has ended. */
   userAddedQuickReplyMessage(item: QuickReplyItem) {
-    void this.send(item.payload, new MessageData({ title: item.title, payload: item.payload }), 'quick_reply');
+    const sent = this.send(item.payload, new MessageData({ title: item.title, payload: item.payload }), 'quick_reply');
     this.insertNewMessages([this.ownMessage(item.title)]);
+    return sent;
   }
 
   /** For a button that has a payload. */

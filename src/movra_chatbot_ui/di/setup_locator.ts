@@ -1,3 +1,4 @@
+import type { ChatTheme } from '../../brisko_chat';
 import { CHAT_NAMESPACE, DeviceIdRepositoryImpl, HttpClientRepositoryImpl, SocketRepositoryImpl } from '../../movra_chatbot_data';
 import type { HttpClientRepository, SocketClientRepository } from '../../movra_chatbot_domain';
 import type { ChatbotConfiguration } from '../chatbot_configuration';
@@ -5,6 +6,7 @@ import type { ChatbotConfiguration } from '../chatbot_configuration';
 export interface ChatRepositories {
   socketRepository: SocketClientRepository;
   httpRepository: HttpClientRepository;
+  chatTheme: ChatTheme;
 }
 
 export const DependencyInjection = {
@@ -17,6 +19,6 @@ export const DependencyInjection = {
     const socketRepository = new SocketRepositoryImpl(configuration.socketUrl, CHAT_NAMESPACE, { visitorId });
     socketRepository.initializeSocket();
     const httpRepository = new HttpClientRepositoryImpl(configuration.serviceUrl, configuration.authUrl, deviceId, platform);
-    return { socketRepository, httpRepository };
+    return { socketRepository, httpRepository, chatTheme: configuration.chatTheme };
   },
 };

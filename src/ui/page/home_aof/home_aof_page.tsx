@@ -23,6 +23,10 @@ const CanliDerslerPage = lazyComponent(() =>
 
 const openCanliDersler = () => pushPage(<CanliDerslerPage />, { name: '/canlidersler' });
 
+const SanalAsistan = lazyComponent(() => import('../canli_destek').then((m) => m.SanalAsistan));
+
+const openSanalAsistan = () => pushPage(<SanalAsistan />, { name: '/sanalAsistan', slide: 'left' });
+
 /** The card that opens the live lessons: one button, its arrow a picture inside it. */
 function CanliDersCard() {
   const getString = useStrings();
@@ -52,7 +56,7 @@ function BottomButtons({ signedIn }: { signedIn: boolean }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getString('SanalAsistan')}
-        onPress={() => pushPage(standIn('/sanalAsistan'), { slide: 'left' })}>
+        onPress={openSanalAsistan}>
         <SvgIcon asset="assets/images/chatbot.svg" width={80} />
       </Pressable>
       {signedIn ? (
