@@ -69,7 +69,7 @@ test('a signed-in open-education student reaches every menu target from the home
     // The role main menu: the course page on its tabs.
     const tabs: [string, () => Locator][] = [
       ['Derslerim', () => text(page, 'Toplam 8 Ders')],
-      ['Sınav', () => text(page, 'SinavIslemleriPage')],
+      ['Sınav', () => text(page, 'Sınav Sorumluluk Üniteleri')],
       ['Kimlik', () => page.getByTestId('kimlik-resmi')],
       ['Takvim', () => page.getByTestId('takvim-olaylari')],
     ];
@@ -83,7 +83,7 @@ test('a signed-in open-education student reaches every menu target from the home
     await label(page, 'Menü').click();
     const entries: [string, string][] = [
       ['DERSLER', 'Toplam 8 Ders'],
-      ['Sınav İşlemleri', 'SinavIslemleriPage'],
+      ['Sınav İşlemleri', 'Sınav Sorumluluk Üniteleri'],
       ['İLERLEME DURUMUM', '/durumum'],
       ['DİJİTAL KİMLİK', 'Dijital Kimlik'],
       ['AKADEMİK TAKVİM', 'Akademik Takvim'],
