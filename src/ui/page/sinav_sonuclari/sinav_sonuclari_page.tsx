@@ -70,10 +70,10 @@ function NotBulunamadi() {
   );
 }
 
-function Dersler({ list }: { list: Notlar[] }) {
+function Dersler({ list, label }: { list: Notlar[]; label: string }) {
   const shown = gosterilenDersler(list);
   if (shown.length === 0) return <NotBulunamadi />;
-  return <RowList testID="not-list" rows={shown} keyOf={(not) => not.dersKodu} renderRow={(not) => <DersKarti not={not} />} />;
+  return <RowList testID="not-list" label={label} rows={shown} keyOf={(not) => not.dersKodu} renderRow={(not) => <DersKarti not={not} />} />;
 }
 
 /** The grades of one term: a card per course with its evaluation grades, success grade and letter grade. */
@@ -83,11 +83,12 @@ export function SinavSonuclariPage({ yil, kod, title }: SinavSonuclariArgs) {
   const kayitNo = useUserManager().kullanici.tercihler?.aofKayitNo ?? 0;
   const [controller] = useState(() => new AofController());
   const { state } = useLoad(() => controller.loadSinavSonuclari(kayitNo, yil, kod), [kayitNo, yil, kod]);
+  const pageTitle = title || getString('grades');
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {appbarGetir(title || getString('grades'))}
+      {appbarGetir(pageTitle)}
       <View style={styles.page}>
-        <ResultView state={state} disableProgress decodeError={SINAV_SONUC_HATASI} render={(list) => <Dersler list={list} />} />
+        <ResultView state={state} disableProgress decodeError={SINAV_SONUC_HATASI} render={(list) => <Dersler list={list} label={pageTitle} />} />
       </View>
     </View>
   );

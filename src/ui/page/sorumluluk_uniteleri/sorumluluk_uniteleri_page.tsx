@@ -48,7 +48,7 @@ function Gruplar({ list }: { list: SorumlulukUniteList[] }) {
   if (list.length === 0) return <EmptyText text={getString('unite_bulunamadi')} />;
   return (
     <View style={styles.list}>
-      <RowList testID="unite-list" rows={list} keyOf={(group) => group.dersAdi} renderRow={(group) => <DersKarti group={group} />} />
+      <RowList testID="unite-list" label={getString('sinavSorumlulukUnitelerim')} rows={list} keyOf={(group) => group.dersAdi} renderRow={(group) => <DersKarti group={group} />} />
     </View>
   );
 }
