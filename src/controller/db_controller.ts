@@ -197,23 +197,23 @@ export class DbController {
 
   /**
    * Replaces the stored years, then year by year the stored terms of that year; terms of years
-   * absent from `years` stay. With `source`, the tables hold that address's terms: those of another
-   * address (another registration or language) go first, with the deadlines of the other addresses
-   * of `source.family`; the address keeps a deadline row (`cacheTime`, or one long past) that
-   * marks the rows as its own.
+   * absent from `years` stay. The tables hold the terms of one year-and-term address (one
+   * registration, one language): those of another go first, with the deadlines of the other
+   * addresses of `source.family`. The address keeps a deadline row (`cacheTime`, or one long past)
+   * that marks the rows as its own.
    */
-  saveYilDonemToDb(years: readonly YilDonemElement[], source?: RowSource, cacheTime?: ServiceCacheTime): Promise<void> {
+  saveYilDonemToDb(years: readonly YilDonemElement[], source: RowSource, cacheTime?: ServiceCacheTime): Promise<void> {
     return this.transaction(async (db) => {
-      if (source && !(await findDeadline(db, source.url))) await db.deleteAllRows(DBTable.DONEMLER);
+      if (!(await findDeadline(db, source.url))) await db.deleteAllRows(DBTable.DONEMLER);
       await db.deleteAllRows(DBTable.YILLAR);
       await db.insertAll(years);
       for (const year of years) {
         await db.delete(DBTable.DONEMLER, { yil: year.yil ?? null });
         await db.insertAll(year.donemler);
       }
-      if (source) await dropOtherDeadlines(db, source);
+      await dropOtherDeadlines(db, source);
       if (cacheTime) await writeDeadline(db, cacheTime);
-      else if (source && !(await findDeadline(db, source.url))) {
+      else if (!(await findDeadline(db, source.url))) {
         await writeDeadline(db, new ServiceCacheTime({ url: source.url, cacheDeadline: 0 }));
       }
     });

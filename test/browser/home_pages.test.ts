@@ -71,7 +71,7 @@ test('a signed-in open-education student reaches every menu target from the home
       ['Derslerim', () => text(page, 'Toplam 8 Ders')],
       ['Sınav', () => text(page, 'Sınav Sorumluluk Üniteleri')],
       ['Kimlik', () => page.getByTestId('kimlik-resmi')],
-      ['Takvim', () => page.getByTestId('takvim-olaylari')],
+      ['Takvim', () => page.getByTestId('takvim-olaylari').first()],
     ];
     for (const [button, shown] of tabs) {
       await label(page, button).click();
@@ -104,7 +104,8 @@ test('a signed-in open-education student reaches every menu target from the home
     await text(page, 'Sınav Giriş Bilgileri').waitFor();
     await text(page, 'Deneme Sınavı').waitFor();
     await text(page, 'Sınav Sonuçları').click();
-    await text(page, '/sinavsonuclari').waitFor();
+    // Opened by its name, without a term, the grades route shows the term list.
+    await page.getByTestId('donem-list').waitFor();
     await back(page, 'Menü');
 
     await label(page, 'Bildirimlerim').click();

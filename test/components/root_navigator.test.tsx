@@ -66,7 +66,8 @@ test('table routes keep their names only for the four home and course routes; an
 
 test('a stand-in shows the arguments it was opened with', async () => {
   await open('/dersler');
-  await run(() => pushNamed('/portal', 3));
+  // A page not built yet takes no arguments by its type; the stand-in shows whatever it gets.
+  await run(() => (pushNamed as (name: string, args: unknown) => void)('/sanalAsistan', 3));
   expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('3');
 });
 

@@ -1,13 +1,11 @@
 // REST paths of the open-education exam records: the terms with their averages, the grades of a
 // term, and the units each exam of the student's courses covers.
+import { kayitNolari } from './course_routes.mjs';
 import { notlarOf, sorumlulukUniteleriOf, yilDonemOf } from './grades_data.mjs';
 
 const CACHE_SECONDS = '600';
 const cached = (body) => ({ body, headers: { 'x-velunda-cache': CACHE_SECONDS } });
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
-
-/** The registration numbers of an account's records. */
-const kayitNolari = (account) => JSON.parse(account.userInfo.ogrenciBilgiServices).map((r) => String(r.KayitNo));
 
 export const gradesRoutes = {
   // "<language>/<registration number>"

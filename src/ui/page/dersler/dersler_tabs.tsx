@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { StringKey } from '../../../providers/app_localizations';
+import { lazyComponent } from '../../components/lazy_component';
 import { Takvim } from '../akademik_takvim/takvim';
-import { DijitalKimlikPage } from '../dijital_kimlik/dijital_kimlik_page';
-import { SinavIslemleriPage } from '../sinav_islemleri/sinav_islemleri_page';
+
+// Pages that also have routes of their own load with their tab, so that they stay chunks of their own.
+const SinavIslemleriPage = lazyComponent(() => import('../sinav_islemleri/sinav_islemleri_page').then((m) => m.SinavIslemleriPage));
+const DijitalKimlikPage = lazyComponent(() => import('../dijital_kimlik/dijital_kimlik_page').then((m) => m.DijitalKimlikPage));
 
 /** A tab of the course home besides the course list: its title key, its body, and whether the body brings its own app bar. */
 export interface DerslerTab {

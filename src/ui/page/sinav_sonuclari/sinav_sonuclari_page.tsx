@@ -11,13 +11,18 @@ import type { RouteArgs } from '../../../routes/route_settings';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
 import { ResultView } from '../../components/result_view';
+import { lazyComponent } from '../../components/lazy_component';
 import { BuildRichCard } from '../../components/rich_card';
 import { RowList } from '../../components/row_list';
 import { useLoad } from '../../components/use_load';
 import { SECONDARY_TEXT } from '../../theme/secondary_text';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { detaySirasi, gosterilenDersler } from './sinav_sonuc_sirasi';
-import { SinavSonuclariDonemPage } from './sinav_sonuclari_donem_page';
+
+// The term list has a route of its own: it stays a chunk of its own.
+const SinavSonuclariDonemPage = lazyComponent(() =>
+  import('./sinav_sonuclari_donem_page').then((m) => m.SinavSonuclariDonemPage),
+);
 
 const LETTER_GRADIENT: [string, string] = ['#7B1FA2', '#311B92'];
 
