@@ -9,6 +9,7 @@ import { withEtkinlikler } from './aof/etkinlik_operations';
 import { withGeriSayim } from './aof/geri_sayim_operations';
 import { withSinavGiris } from './aof/sinav_giris_operations';
 import { withSinavSonuclari } from './aof/sinav_sonuc_operations';
+import { withSorumlulukUniteleri } from './aof/sorumluluk_unite_operations';
 import { BaseController } from './base_controller';
 
 /**
@@ -20,7 +21,9 @@ export class AofController extends withDenemeSinavi(
     withAkademikTakvim(
       withCanliDersler(
         withSinavGiris(
-          withGeriSayim(withDersler(withSinavSonuclari(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+          withGeriSayim(
+            withSorumlulukUniteleri(withSinavSonuclari(withDersler(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+          ),
         ),
       ),
     ),

@@ -185,35 +185,60 @@ export class DbController {
     });
   }
 
-  getYilDonemler(): Promise<Donemler[]> {
-    return this.databaseHelper.getAllRows(DBTable.DONEMLER);
+  /**
+   * The stored terms; with `url`, only while the tables hold the terms of that year-and-term
+   * address (they hold one registration's terms at a time).
+   */
+  getYilDonemler(url?: string): Promise<Donemler[]> {
+    return this.transaction(async (db) =>
+      url === undefined || (await findDeadline(db, url)) ? db.getAllRows(DBTable.DONEMLER) : [],
+    );
   }
 
   /**
    * Replaces the stored years, then year by year the stored terms of that year; terms of years
-   * absent from `years` stay.
+   * absent from `years` stay. The tables hold the terms of one year-and-term address (one
+   * registration, one language): those of another go first, with the deadlines of the other
+   * addresses of `source.family`. The address keeps a deadline row (`cacheTime`, or one long past)
+   * that marks the rows as its own.
    */
-  saveYilDonemToDb(years: readonly YilDonemElement[]): Promise<void> {
+  saveYilDonemToDb(years: readonly YilDonemElement[], source: RowSource, cacheTime?: ServiceCacheTime): Promise<void> {
     return this.transaction(async (db) => {
+      if (!(await findDeadline(db, source.url))) await db.deleteAllRows(DBTable.DONEMLER);
       await db.deleteAllRows(DBTable.YILLAR);
       await db.insertAll(years);
       for (const year of years) {
         await db.delete(DBTable.DONEMLER, { yil: year.yil ?? null });
         await db.insertAll(year.donemler);
       }
+      await dropOtherDeadlines(db, source);
+      if (cacheTime) await writeDeadline(db, cacheTime);
+      else if (!(await findDeadline(db, source.url))) {
+        await writeDeadline(db, new ServiceCacheTime({ url: source.url, cacheDeadline: 0 }));
+      }
     });
   }
 
-  /** The grades of that year and term name, each with its evaluation grades; none without a name. */
-  getNotlarFromDB(yil: number, donem: string | undefined): Promise<Notlar[]> {
-    return readNotlar(this.databaseHelper, yil, donem);
+  /** The grades of that year and term of a registration, each with its evaluation grades. */
+  getNotlarFromDB(yil: number, donem: string, kayitNo: number): Promise<Notlar[]> {
+    return readNotlar(this.databaseHelper, yil, donem, kayitNo);
   }
 
-  /** Replaces the stored grades of that year and term name; other terms stay. */
-  saveNotlarToDB(list: readonly Notlar[] | undefined, yil: number, donem: string | undefined): Promise<void> {
+  /**
+   * Replaces the stored grades of that year and term of a registration, with `cacheTime`, in one
+   * transaction; other terms and registrations stay. The rows are stored under the requested year,
+   * term and registration, whatever the answer carries, so that the next read finds them.
+   */
+  saveNotlarToDB(
+    list: readonly Notlar[] | undefined,
+    yil: number,
+    donem: string,
+    kayitNo: number,
+    cacheTime?: ServiceCacheTime,
+  ): Promise<void> {
     if (!list) return Promise.resolve();
     return this.databaseHelper.transaction(async (db) => {
-      for (const old of await readNotlar(db, yil, donem)) {
+      for (const old of await readNotlar(db, yil, donem, kayitNo)) {
         if (old.id === undefined) continue;
         await db.delete(DBTable.NOTDETAYLAR, { notId: old.id });
         await db.deleteById(DBTable.NOTLAR, old.id);
@@ -221,12 +246,13 @@ export class DbController {
       for (const not of list) {
         logger.debug(`notDetaylar size: ${not.notDetaylar.length}`);
         // The database gives the row its id, which links the details to it.
-        const id = await db.insert(new Notlar({ ...not, id: undefined }));
+        const id = await db.insert(new Notlar({ ...not, id: undefined, yil, donem, kayitNo }));
         for (const detay of not.notDetaylar.filter((item) => item != null)) {
           detay.notId = id;
           await db.insert(detay);
         }
       }
+      if (cacheTime) await writeDeadline(db, cacheTime);
     });
   }
 
@@ -296,12 +322,7 @@ export class DbController {
     return this.transaction(async (db) => {
       await db.deleteAllRows(prototype);
       await db.insertAll(rows);
-      for (const row of await db.getAllRows(DBTable.SERVICECACHETIME)) {
-        const url = row.url ?? '';
-        if (url.startsWith(source.family) && url !== source.url && row.id !== undefined) {
-          await db.deleteById(DBTable.SERVICECACHETIME, row.id);
-        }
-      }
+      await dropOtherDeadlines(db, source);
       if (cacheTime) await writeDeadline(db, cacheTime);
     });
   }
@@ -329,13 +350,22 @@ export class DbController {
   }
 }
 
-async function readNotlar(db: DatabaseHelper, yil: number, donem: string | undefined): Promise<Notlar[]> {
-  if (donem === undefined) return [];
-  const notlar = await db.getRows(DBTable.NOTLAR, { Yil: yil, Donem: donem });
+async function readNotlar(db: DatabaseHelper, yil: number, donem: string, kayitNo: number): Promise<Notlar[]> {
+  const notlar = await db.getRows(DBTable.NOTLAR, { Yil: yil, Donem: donem, KayitNo: kayitNo });
   for (const not of notlar) {
     not.notDetaylar = not.id === undefined ? [] : await db.getRows(DBTable.NOTDETAYLAR, { notId: not.id });
   }
   return notlar;
+}
+
+/** Removes the deadlines of the addresses of `source.family` other than `source.url`. */
+async function dropOtherDeadlines(db: DatabaseHelper, source: RowSource): Promise<void> {
+  for (const row of await db.getAllRows(DBTable.SERVICECACHETIME)) {
+    const url = row.url ?? '';
+    if (url.startsWith(source.family) && url !== source.url && row.id !== undefined) {
+      await db.deleteById(DBTable.SERVICECACHETIME, row.id);
+    }
+  }
 }
 
 async function findDeadline(db: DatabaseHelper, url: string): Promise<ServiceCacheTime | null> {

@@ -1,5 +1,5 @@
 import { cacheDeadlineAfter } from '../controller/answer';
-import { donemAdi, yearsWithTerms } from '../controller/aof/sinav_sonuc_operations';
+import { donemAdi, donemAnahtari, yearsWithTerms } from '../controller/aof/sinav_sonuc_operations';
 import { AofController } from '../controller/aof_controller';
 import { DbController } from '../controller/db_controller';
 import { jsonMap, strictFields, type JsonMap } from '../model/json_fields';
@@ -59,17 +59,16 @@ export function decodeGradePush(decoded: unknown): GradePush {
  */
 export async function saveGradePush(push: GradePush): Promise<void> {
   const aof = new AofController();
-  const kayitNo = String(await new UserManager(Kullanici.getLogout()).getKayitNo());
+  const kayitNo = await new UserManager(Kullanici.getLogout()).getKayitNo();
   const now = clock.now();
   const deadline = (url: string, seconds: number) =>
     new ServiceCacheTime({ url, cacheDeadline: cacheDeadlineAfter(now, seconds) });
-  const yilDonemDeadline = deadline(aof.getYilDonemUrl(kayitNo), push.yilDonemCache);
-  const notlarDeadline = deadline(aof.getSinavSonuclariUrl(push.yil, push.donemKod, kayitNo), push.courseCache);
+  const source = aof.yilDonemSource(kayitNo);
+  const yilDonemDeadline = deadline(source.url, push.yilDonemCache);
+  const notlarDeadline = deadline(aof.getSinavSonuclariUrl(push.yil, push.donemKod, String(kayitNo)), push.courseCache);
   await aof.dbController.transaction(async (db) => {
     const tables = new DbController(db);
-    await tables.saveYilDonemToDb(push.years);
-    await tables.saveNotlarToDB(push.notlar, push.yil, donemAdi(push.donemKod));
-    await tables.updateServiceCacheTime(yilDonemDeadline);
-    await tables.updateServiceCacheTime(notlarDeadline);
+    await tables.saveYilDonemToDb(push.years, source, yilDonemDeadline);
+    await tables.saveNotlarToDB(push.notlar, push.yil, donemAnahtari(push.donemKod), kayitNo, notlarDeadline);
   });
 }

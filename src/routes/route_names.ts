@@ -4,6 +4,13 @@ export type DenemeSinaviArgs = {
   uniteSayisi: number;
 };
 
+/** The grades of one term: its year, its term code and the title of its card. */
+export type SinavSonuclariArgs = {
+  yil: number;
+  kod: number;
+  title: string;
+};
+
 /** A practice exam to create and run: by course (`DERSE_GORE`) or by unit (`UNITEYE_GORE`). */
 export type SinavEkraniArgs = DenemeSinaviArgs & {
   tipi: 'DERSE_GORE' | 'UNITEYE_GORE';
@@ -28,7 +35,8 @@ export interface RouteArgsMap {
   '/dijitalkimlik': undefined;
   '/gecmisCanliDersler': undefined;
   '/sorumlulukuniteleri': undefined;
-  '/sinavsonuclari': undefined;
+  /** Without a term (a grade push, the search page) the term list shows. */
+  '/sinavsonuclari': SinavSonuclariArgs | undefined;
   '/sinavDonemSonuclari': undefined;
   '/sinavgirisbilgileri': undefined;
   '/duyurular': undefined;

@@ -46,6 +46,14 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/sinavgirisbilgileri': lazyPage(() =>
     import('../ui/page/giris_bilgileri/sinav_giris_bilgileri_page').then((m) => m.SinavGirisBilgileriPage),
   ),
+  '/sinavislemleri': lazyPage(() => import('../ui/page/sinav_islemleri/sinav_islemleri_page').then((m) => m.SinavIslemleriRoute)),
+  '/sinavDonemSonuclari': lazyPage(() =>
+    import('../ui/page/sinav_sonuclari/sinav_sonuclari_donem_page').then((m) => m.SinavSonuclariDonemPage),
+  ),
+  '/sinavsonuclari': lazyArgsPage(() => import('../ui/page/sinav_sonuclari/sinav_sonuclari_page').then((m) => m.SinavSonuclariRoute)),
+  '/sorumlulukuniteleri': lazyPage(() =>
+    import('../ui/page/sorumluluk_uniteleri/sorumluluk_uniteleri_page').then((m) => m.SorumlulukUniteleriPage),
+  ),
   '/canlidersler': lazyPage(() => import('../ui/page/canli_dersler/canli_dersler_page').then((m) => m.CanliDerslerPage)),
   // Built from its name alone it has no course: the materials page pushes it with one.
   '/gecmisCanliDersler': lazyPage(() =>

@@ -70,7 +70,7 @@ test('a signed-in open-education student reaches every menu target from the home
     // The role main menu: the course page on its tabs.
     const tabs: [string, () => Locator][] = [
       ['Derslerim', () => text(page, 'Toplam 8 Ders')],
-      ['Sınav', () => text(page, 'SinavIslemleriPage')],
+      ['Sınav', () => text(page, 'Sınav Sorumluluk Üniteleri')],
       ['Kimlik', () => page.getByTestId('kimlik-resmi')],
       ['Takvim', () => page.getByTestId('takvim-olaylari').first()],
     ];
@@ -84,7 +84,7 @@ test('a signed-in open-education student reaches every menu target from the home
     await label(page, 'Menü').click();
     const entries: [string, string][] = [
       ['DERSLER', 'Toplam 8 Ders'],
-      ['Sınav İşlemleri', 'SinavIslemleriPage'],
+      ['Sınav İşlemleri', 'Sınav Sorumluluk Üniteleri'],
       ['İLERLEME DURUMUM', '/durumum'],
       ['DİJİTAL KİMLİK', 'Dijital Kimlik'],
       ['AKADEMİK TAKVİM', 'Akademik Takvim'],
@@ -105,7 +105,8 @@ test('a signed-in open-education student reaches every menu target from the home
     await text(page, 'Sınav Giriş Bilgileri').waitFor();
     await text(page, 'Deneme Sınavı').waitFor();
     await text(page, 'Sınav Sonuçları').click();
-    await text(page, '/sinavsonuclari').waitFor();
+    // Opened by its name, without a term, the grades route shows the term list.
+    await page.getByTestId('donem-list').waitFor();
     await back(page, 'Menü');
 
     await label(page, 'Bildirimlerim').click();

@@ -124,7 +124,7 @@ test('a failed countdown leaves its place empty; the courses stay', async () => 
 
 describe('the bottom bar', () => {
   test.each<[string, string[], () => Promise<unknown>]>([
-    ['Sınav İşlemleri', ['Sınav İşlemleri'], () => screen.findByText('SinavIslemleriPage')],
+    ['Sınav İşlemleri', ['Sınav İşlemleri'], () => screen.findByText('Sınav Sorumluluk Üniteleri')],
     ['Dijital Kimlik', ['Dijital Kimlik'], () => screen.findByTestId('kimlik-resmi')],
     // The calendar brings its own app bar; this page shows none.
     ['Akademik Takvim', ['Akademik Takvim'], () => screen.findByTestId('takvim-olaylari')],

@@ -27,6 +27,7 @@ test.each([
   const manager = new UserManager(Kullanici.getLogout());
   await manager.init();
   render(<VelundaApp userManager={manager} />);
-  expect(await screen.findByText('/sinavsonuclari')).toBeTruthy();
+  // Opened without a term, the grades route shows the term list.
+  expect(await screen.findByText('Sınav Sonuçları')).toBeTruthy();
   expect(stackRouteNames()).toEqual(['/', undefined]);
 });

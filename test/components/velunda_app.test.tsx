@@ -25,7 +25,8 @@ test.each([
 test('a push pending at the first build opens its route', async () => {
   storeRaw('Rol', Rol.AOF);
   await renderApp({ pendingPush: gradePushPayload() });
-  expect(await screen.findByText('/sinavsonuclari')).toBeTruthy();
+  // Opened without a term, the grades route shows the term list.
+  expect(await screen.findByText('Sınav Sonuçları')).toBeTruthy();
 });
 
 test('later notifies re-render the frame but keep the first route', async () => {

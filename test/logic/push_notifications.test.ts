@@ -79,7 +79,7 @@ describe('a grade push in front', () => {
       [2023, 2, 'Bahar Dönemi'],
       [2022, 3, 'Yaz Okulu'],
     ]);
-    const notlar = await db.getNotlarFromDB(2023, 'BAHAR');
+    const notlar = await db.getNotlarFromDB(2023, 'BAHAR', KAYIT_NO);
     expect(notlar.map((n) => [n.dersKodu, n.kredi, n.notDetaylar.map((d) => d.degerlendirmeNotu)])).toEqual([
       ['İKT102', 3, ['70', '84']],
       ['MAT102', 2.5, ['55']],
@@ -317,7 +317,7 @@ describe('iOS form', () => {
       aps: { alert: { title: 'Notlarınız açıklandı', body: 'Bahar dönemi notları' }, category: null },
       data: { notificationType: 'AOF_NOT' },
     });
-    expect(await new DbController().getNotlarFromDB(2023, 'BAHAR')).toHaveLength(2);
+    expect(await new DbController().getNotlarFromDB(2023, 'BAHAR', KAYIT_NO)).toHaveLength(2);
     expect(await tapShown()).toBe('/sinavsonuclari');
   });
 

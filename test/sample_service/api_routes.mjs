@@ -9,6 +9,7 @@ import { chatRoutes } from './chat_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
 import { courseRoutes } from './course_routes.mjs';
 import { examRoutes } from './exam_routes.mjs';
+import { gradesRoutes } from './grades_routes.mjs';
 import { jsonBody } from './json_body.mjs';
 import { kantinRoutes } from './kantin_routes.mjs';
 import { messageRoutes } from './message_routes.mjs';
@@ -31,6 +32,7 @@ export const apiRoutes = {
   ...messageRoutes,
   ...portalRoutes,
   ...examRoutes,
+  ...gradesRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

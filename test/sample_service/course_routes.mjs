@@ -7,7 +7,7 @@ const cached = (body) => ({ body, headers: { 'x-velunda-cache': CACHE_SECONDS } 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
 
 /** The registration numbers of an account's records. */
-const kayitNolari = (account) => JSON.parse(account.userInfo.ogrenciBilgiServices).map((r) => String(r.KayitNo));
+export const kayitNolari = (account) => JSON.parse(account.userInfo.ogrenciBilgiServices).map((r) => String(r.KayitNo));
 
 export const courseRoutes = {
   // "<language>/<registration number>"; a number that is not the account's gets the service's notice.

@@ -136,3 +136,6 @@ export function withDersler<B extends ControllerClass>(Base: B) {
     }
   };
 }
+
+/** A class of controllers with the course operations, for features built on them. */
+export type DerslerClass = ReturnType<typeof withDersler<ControllerClass>>;

@@ -16,6 +16,8 @@ export interface RowListProps<T> {
   onRefresh?: () => void;
   /** Shown in place of the rows when there are none. */
   empty?: ReactElement;
+  /** Names the list and lets it take the keyboard focus, for rows that hold nothing focusable. */
+  label?: string;
 }
 
 /** Keys that stay with their rows when the list changes around them. */
@@ -30,7 +32,7 @@ function stableKeys<T>(rows: readonly T[], keyOf: (row: T) => string | undefined
 }
 
 /** A scrolling list of rows. */
-export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColumns, onRefresh, empty }: RowListProps<T>) {
+export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColumns, onRefresh, empty, label }: RowListProps<T>) {
   const keys = useMemo(() => stableKeys(rows, keyOf), [rows, keyOf]);
   const data = useMemo(() => rows.map((row, index) => ({ row, key: keys[index] })), [rows, keys]);
   return (
@@ -38,6 +40,7 @@ export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColum
       // A list cannot change its number of columns in place.
       key={numColumns ?? 1}
       testID={testID}
+      {...(label !== undefined ? { focusable: true, accessibilityLabel: label } : {})}
       numColumns={numColumns}
       data={data}
       keyExtractor={(item) => item.key}

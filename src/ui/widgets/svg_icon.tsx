@@ -24,6 +24,8 @@ import Rehber from '../../../assets/images/rehber.svg';
 import SendIcon from '../../../assets/images/sendIcon.svg';
 import Settings from '../../../assets/images/settings.svg';
 import SinavGirisBelgesi from '../../../assets/images/sinav_giris_belgesi.svg';
+import SinavSonuclari from '../../../assets/images/sinav_sonuclari.svg';
+import SorumlulukUniteleri from '../../../assets/images/sorumluluk_uniteleri.svg';
 import Takvim from '../../../assets/images/takvim.svg';
 import Twitter from '../../../assets/images/twitter.svg';
 import Unlock from '../../../assets/images/unlock.svg';
@@ -59,6 +61,8 @@ const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/sendIcon.svg': SendIcon,
   'assets/images/settings.svg': Settings,
   'assets/images/sinav_giris_belgesi.svg': SinavGirisBelgesi,
+  'assets/images/sinav_sonuclari.svg': SinavSonuclari,
+  'assets/images/sorumluluk_uniteleri.svg': SorumlulukUniteleri,
   'assets/images/takvim.svg': Takvim,
   'assets/images/twitter.svg': Twitter,
   'assets/images/unlock.svg': Unlock,

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '../../../providers/app_localizations';
-import { AppText } from '../../components/app_text';
 import { lazyComponent } from '../../components/lazy_component';
 
-// Pages of their own routes too: loaded with their own chunks.
+// Pages that also have routes of their own load with their tab, so that they stay chunks of their own.
+const SinavIslemleriPage = lazyComponent(() => import('../sinav_islemleri/sinav_islemleri_page').then((m) => m.SinavIslemleriPage));
 const DijitalKimlikPage = lazyComponent(() => import('../dijital_kimlik/dijital_kimlik_page').then((m) => m.DijitalKimlikPage));
 const Takvim = lazyComponent(() => import('../akademik_takvim/takvim').then((m) => m.Takvim));
 
@@ -16,20 +15,9 @@ export interface DerslerTab {
   ownAppBar?: boolean;
 }
 
-/** Holds the place of a tab's page until it is built. */
-function TabStandIn({ page }: { page: string }) {
-  return (
-    <View style={styles.standIn}>
-      <AppText accessibilityRole="header" style={styles.name}>
-        {page}
-      </AppText>
-    </View>
-  );
-}
-
 /** The tabs that the bottom bar and the menus open, by index; the course list is tab 0. */
 export const DERSLER_TABS: Record<1 | 3 | 4, DerslerTab> = {
-  1: { title: 'sinav_islemleri', body: () => <TabStandIn page="SinavIslemleriPage" /> },
+  1: { title: 'sinav_islemleri', body: () => <SinavIslemleriPage /> },
   3: { title: 'dijitalkimlik', body: () => <DijitalKimlikPage /> },
   4: { title: 'calendar', body: () => <Takvim />, ownAppBar: true },
 };
@@ -38,8 +26,3 @@ export const DERSLER_TABS: Record<1 | 3 | 4, DerslerTab> = {
 export function derslerTab(index: number | undefined): DerslerTab | undefined {
   return index === 1 || index === 3 || index === 4 ? DERSLER_TABS[index] : undefined;
 }
-
-const styles = StyleSheet.create({
-  standIn: { padding: 20 },
-  name: { fontSize: 16, fontWeight: '600' },
-});
