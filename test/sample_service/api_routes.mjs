@@ -15,6 +15,7 @@ import { messageRoutes } from './message_routes.mjs';
 import { noticeRoutes } from './notice_routes.mjs';
 import { orgunRoutes } from './orgun_routes.mjs';
 import { portalRoutes } from './portal_routes.mjs';
+import { progressRoutes } from './progress_routes.mjs';
 import { recordsRoutes } from './records_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -31,6 +32,7 @@ export const apiRoutes = {
   ...messageRoutes,
   ...portalRoutes,
   ...examRoutes,
+  ...progressRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();
