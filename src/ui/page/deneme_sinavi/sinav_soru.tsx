@@ -32,7 +32,8 @@ export interface SinavSoruProps {
   onFinish?: () => void;
 }
 
-function NavButton({ label, icon, after = false, onPress }: { label: string; icon: keyof typeof Ionicons.glyphMap; after?: boolean; onPress: () => void }) {
+/** A rounded step button of a question view, its icon before or after the label. */
+export function NavButton({ label, icon, after = false, onPress }: { label: string; icon: keyof typeof Ionicons.glyphMap; after?: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.navButton}>
       {after ? null : <Ionicons aria-hidden name={icon} size={16} color={INK} />}
