@@ -84,7 +84,7 @@ test('a signed-in open-education student reaches every menu target from the home
     const entries: [string, string][] = [
       ['DERSLER', 'Toplam 8 Ders'],
       ['Sınav İşlemleri', 'SinavIslemleriPage'],
-      ['İLERLEME DURUMUM', '/durumum'],
+      ['İLERLEME DURUMUM', 'DURUMUM'],
       ['DİJİTAL KİMLİK', 'Dijital Kimlik'],
       ['AKADEMİK TAKVİM', 'Akademik Takvim'],
       ['İLETİŞİM', 'İletişim'],

@@ -15,6 +15,8 @@ const LEFT_MARGIN = 12;
 const BOTTOM_MARGIN = 20;
 const BOTTOM_LABEL = 14;
 const TOOLTIP_GAP = 8;
+/** Room above the plot for the top label. */
+const TOP_MARGIN = 8;
 
 export const CHART_LEFT = LEFT_RESERVED + LEFT_MARGIN;
 
@@ -39,8 +41,8 @@ export function BarChart({ groups, bars, space = 0 }: { groups: readonly BarGrou
   if (!size) return <View testID="bar-chart" style={styles.chart} onLayout={onLayout} />;
 
   const plotWidth = Math.max(size.width - CHART_LEFT, 0);
-  const plotHeight = Math.max(size.height - BOTTOM_MARGIN - BOTTOM_LABEL, 0);
-  const y = (value: number) => plotHeight - ((Math.min(Math.max(value, lowest), AXIS_MAX) - lowest) / (AXIS_MAX - lowest)) * plotHeight;
+  const plotHeight = Math.max(size.height - TOP_MARGIN - BOTTOM_MARGIN - BOTTOM_LABEL, 0);
+  const y = (value: number) => TOP_MARGIN + plotHeight - ((Math.min(Math.max(value, lowest), AXIS_MAX) - lowest) / (AXIS_MAX - lowest)) * plotHeight;
   const column = groups.length === 0 ? 0 : plotWidth / groups.length;
   const groupWidth = bars.reduce((sum, bar) => sum + bar.width, 0) + space * Math.max(bars.length - 1, 0);
   const barLeft = (g: number, b: number) =>
@@ -63,7 +65,7 @@ export function BarChart({ groups, bars, space = 0 }: { groups: readonly BarGrou
           <SvgText
             key={`x${g}`}
             x={CHART_LEFT + column * (g + 0.5)}
-            y={plotHeight + BOTTOM_MARGIN}
+            y={TOP_MARGIN + plotHeight + BOTTOM_MARGIN}
             fontSize={11}
             fill="#555555"
             textAnchor="middle">
@@ -86,8 +88,8 @@ export function BarChart({ groups, bars, space = 0 }: { groups: readonly BarGrou
             );
           }),
         )}
-        <Line x1={CHART_LEFT} x2={CHART_LEFT} y1={0} y2={plotHeight} stroke={theme.colors.highlight} strokeWidth={2} />
-        <Line x1={CHART_LEFT} x2={size.width} y1={plotHeight} y2={plotHeight} stroke={theme.colors.highlight} strokeWidth={2} />
+        <Line x1={CHART_LEFT} x2={CHART_LEFT} y1={TOP_MARGIN} y2={TOP_MARGIN + plotHeight} stroke={theme.colors.highlight} strokeWidth={2} />
+        <Line x1={CHART_LEFT} x2={size.width} y1={y(lowest)} y2={y(lowest)} stroke={theme.colors.highlight} strokeWidth={2} />
       </Svg>
       {groups.flatMap((group, g) =>
         group.bars.map((bar, b) => (
@@ -96,7 +98,7 @@ export function BarChart({ groups, bars, space = 0 }: { groups: readonly BarGrou
             accessibilityRole="button"
             accessibilityLabel={`${Math.trunc(group.x)}: ${tooltipText(bar)}`}
             onPress={() => setTouched(touched?.group === g && touched.bar === b ? null : { group: g, bar: b })}
-            style={[styles.touch, { left: barLeft(g, b) - space / 2, width: (bars[b]?.width ?? 8) + space, height: plotHeight }]}
+            style={[styles.touch, { left: barLeft(g, b) - space / 2, width: (bars[b]?.width ?? 8) + space, height: TOP_MARGIN + plotHeight }]}
           />
         )),
       )}

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   scroll: { padding: CARD_MARGIN, alignItems: 'center' },
   card: { backgroundColor: 'white', borderRadius: 4, padding: 16 },
   heading: { fontSize: 20, fontWeight: '700' },
-  course: { color: '#77839A', fontSize: 14, marginTop: 4 },
+  // The grey-blue of the design (0xFF77839A), darkened enough to read on white.
+  course: { color: '#5A657A', fontSize: 14, marginTop: 4 },
   gap: { height: 38 },
 });

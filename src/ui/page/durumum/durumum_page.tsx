@@ -31,10 +31,11 @@ const AVERAGES: Record<QuizType, (record: SinavIstatistik) => [number | undefine
   [QuizType.MIDTERM]: (r) => [r.midtermaverage, r.midtermclassaverage],
   [QuizType.FINAL]: (r) => [r.finalaverage, r.finalclassaverage],
 };
-const CHART_HEADINGS: Record<QuizType, StringKey> = {
+/** What a row's play button opens, told apart for the midterm and final lists of one course. */
+const PLAY_LABELS: Record<QuizType, StringKey> = {
   [QuizType.ALISTIRMA]: 'alistirma_ozet',
-  [QuizType.MIDTERM]: 'deneme_sinav_ozet',
-  [QuizType.FINAL]: 'deneme_sinav_ozet',
+  [QuizType.MIDTERM]: 'arasinav_ort',
+  [QuizType.FINAL]: 'final_ort',
 };
 
 function PlayButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -96,7 +97,7 @@ function SinavDetayItem({ record, quizType, position }: AverageRow) {
         <AverageRing percentage={own} color={STUDENT_GREEN} label={first ? getString('ben') : undefined} />
         <AverageRing percentage={all} color={CLASS_OCHRE} label={first ? getString('diger') : undefined} />
         <PlayButton
-          label={`${getString(CHART_HEADINGS[quizType])}: ${record.coursecode ?? ''}`}
+          label={`${getString(PLAY_LABELS[quizType])}: ${record.coursecode ?? ''}`}
           onPress={() =>
             pushPage(<DurumGrafikPage courseCode={record.coursecode ?? ''} courseName={record.coursename ?? ''} quizType={quizType} />)
           }

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   course: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   unit: { fontSize: 14, color: 'black', textAlign: 'center', marginTop: 2 },
   line: { height: 1, alignSelf: 'stretch', marginTop: 8 },
-  body: { flex: 1, paddingTop: 30 },
+  // A faint ground, so that the white cards stand out.
+  body: { flex: 1, paddingTop: 30, backgroundColor: '#F2F5FA' },
   card: { backgroundColor: 'white', borderRadius: 25, marginHorizontal: 30, padding: 16 },
   answerArea: { flex: 1, marginTop: 16 },
   answerContent: { paddingBottom: 16 },
