@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DurumumController } from '../../../controller/solvik_durumum_controller';
@@ -13,7 +13,7 @@ import { appbarGetir } from '../../components/appbar';
 import { ResultView } from '../../components/result_view';
 import { RowList } from '../../components/row_list';
 import { tab_bar_buttons, useTabController } from '../../components/tab_bar_buttons';
-import { useLoad, type LoadState } from '../../components/use_load';
+import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { DurumGrafikPage } from './durum_grafik_page';
 import { IlerlemeDurumGrafikPage } from './ilerleme_durum_grafik_page';
@@ -141,10 +141,6 @@ function DenemeSinavlarim({ list }: { list: readonly SinavIstatistik[] }) {
   );
 }
 
-function TabBody<T>({ state, render }: { state: LoadState<T>; render: (value: T) => ReactElement }) {
-  return <ResultView state={state} render={render} />;
-}
-
 /**
  * The student's progress: material usage, exercise averages and practice-exam averages by course,
  * one tab each. All three are asked for when the page opens; each tab shows its own failure.
@@ -173,7 +169,7 @@ export function DurumumPage() {
 
   const bodies = [
     () => (
-      <TabBody
+      <ResultView
         state={usage.state}
         render={(list) => (
           <RowList testID="ilerleme-durumum" rows={list} keyOf={(r) => r.coursecode} renderRow={(record) => <DersDetayItem record={record} />} />
@@ -181,7 +177,7 @@ export function DurumumPage() {
       />
     ),
     () => (
-      <TabBody
+      <ResultView
         state={exercises.state}
         render={(list) => (
           <RowList
@@ -193,7 +189,7 @@ export function DurumumPage() {
         )}
       />
     ),
-    () => <TabBody state={exams.state} render={(list) => <DenemeSinavlarim list={list} />} />,
+    () => <ResultView state={exams.state} render={(list) => <DenemeSinavlarim list={list} />} />,
   ];
 
   return (
