@@ -66,7 +66,8 @@ test('table routes keep their names only for the four home and course routes; an
 
 test('a stand-in shows the arguments it was opened with', async () => {
   await open('/dersler');
-  await run(() => pushNamed('/portal', 3));
+  // As arguments from outside the code would arrive, past the types.
+  await run(() => pushNamed('/solvik', 3 as unknown as undefined));
   expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('3');
 });
 

@@ -12,7 +12,7 @@ import { HtmlContent } from '../../components/html_content';
 import { ResultView } from '../../components/result_view';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
-import { NavButton } from '../deneme_sinavi/sinav_soru';
+import { NavButton } from '../deneme_sinavi/nav_button';
 
 const answerPicture = require('../../../../assets/images/cevap.png') as number;
 
