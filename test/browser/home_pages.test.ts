@@ -71,7 +71,7 @@ test('a signed-in open-education student reaches every menu target from the home
       ['Derslerim', () => text(page, 'Toplam 8 Ders')],
       ['Sınav', () => text(page, 'SinavIslemleriPage')],
       ['Kimlik', () => page.getByTestId('kimlik-resmi')],
-      ['Takvim', () => page.getByTestId('takvim-olaylari')],
+      ['Takvim', () => page.getByTestId('takvim-olaylari').filter({ visible: true })],
     ];
     for (const [button, shown] of tabs) {
       await label(page, button).click();
