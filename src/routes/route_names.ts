@@ -19,6 +19,14 @@ export type SinavEkraniArgs = DenemeSinaviArgs & {
   unite?: number;
 };
 
+/** A unit's question bank: the course code as given, the unit's ChapterNumber, and the names shown. */
+export type SorularlaOgrenelimArgs = {
+  dersKodu: string;
+  uniteNo: number;
+  dersAdi: string;
+  uniteAdi: string;
+};
+
 /**
  * The 45 routes of the table, each with the arguments it is opened with. A stand-in shows them,
  * the tab pages stand in with their initial tab, and the exam pages read theirs (opened by their
@@ -68,7 +76,7 @@ export interface RouteArgsMap {
   '/ogrenimdurumu': undefined;
   '/iletisimBilgisi': undefined;
   '/orgunsinavsonuclari': undefined;
-  '/sorularlaogren': undefined;
+  '/sorularlaogren': SorularlaOgrenelimArgs | undefined;
   '/durumum': undefined;
   '/solmenu': undefined;
   '/sinavislemleri': undefined;

@@ -76,6 +76,10 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/sinavekrani': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavEkraniRoute)),
   '/sanalAsistan': lazyPage(() => import('../ui/page/canli_destek').then((m) => m.SanalAsistan)),
   '/sinavgoruntuleme': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavGoruntuleRoute)),
+  '/sorularlaogren': lazyArgsPage(() =>
+    import('../ui/page/sorularla_ogrenelim/sorularla_ogrenelim_route').then((m) => m.SorularlaOgrenelimRoute),
+  ),
+  '/durumum': lazyPage(() => import('../ui/page/durumum/durumum_page').then((m) => m.DurumumPage)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

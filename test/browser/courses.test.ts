@@ -108,7 +108,8 @@ test('the bottom bar switches the tabs; the calendar tab shows only its own app 
     await page.getByTestId('kimlik-resmi').waitFor();
     await page.getByTestId('app-bar').getByRole('heading', { name: 'Dijital Kimlik' }).waitFor();
     await bar.getByLabel('Akademik Takvim', { exact: true }).click();
-    await page.getByTestId('takvim-olaylari').first().waitFor();
+    // Every calendar's list is drawn, the other tabs' hidden.
+    await page.getByTestId('takvim-olaylari').filter({ visible: true }).waitFor();
     expect(await page.getByTestId('app-bar').count()).toBe(1);
     expect(await axeFindings(page)).toEqual([]);
     await bar.getByLabel('Dersler', { exact: true }).click();

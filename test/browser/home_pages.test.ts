@@ -72,7 +72,7 @@ test('a signed-in open-education student reaches every menu target from the home
       ['Derslerim', () => text(page, 'Toplam 8 Ders')],
       ['Sınav', () => text(page, 'Sınav Sorumluluk Üniteleri')],
       ['Kimlik', () => page.getByTestId('kimlik-resmi')],
-      ['Takvim', () => page.getByTestId('takvim-olaylari').first()],
+      ['Takvim', () => page.getByTestId('takvim-olaylari').filter({ visible: true })],
     ];
     for (const [button, shown] of tabs) {
       await label(page, button).click();
@@ -85,7 +85,7 @@ test('a signed-in open-education student reaches every menu target from the home
     const entries: [string, string][] = [
       ['DERSLER', 'Toplam 8 Ders'],
       ['Sınav İşlemleri', 'Sınav Sorumluluk Üniteleri'],
-      ['İLERLEME DURUMUM', '/durumum'],
+      ['İLERLEME DURUMUM', 'DURUMUM'],
       ['DİJİTAL KİMLİK', 'Dijital Kimlik'],
       ['AKADEMİK TAKVİM', 'Akademik Takvim'],
       ['İLETİŞİM', 'İletişim'],

@@ -7,6 +7,7 @@ import { logger } from '../../../platform/log';
 import { AppText } from '../../components/app_text';
 import { HtmlContent } from '../../components/html_content';
 import { useStrings } from '../../theme/frame';
+import { NavButton } from './nav_button';
 import { optionColors } from './option_colors';
 import { useSinavProvider } from './sinav_provider_context';
 
@@ -30,16 +31,6 @@ export interface SinavSoruProps {
   countdown?: ReactElement;
   /** Opens the finish dialog, during an exam. */
   onFinish?: () => void;
-}
-
-function NavButton({ label, icon, after = false, onPress }: { label: string; icon: keyof typeof Ionicons.glyphMap; after?: boolean; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.navButton}>
-      {after ? null : <Ionicons aria-hidden name={icon} size={16} color={INK} />}
-      <AppText style={styles.navText}>{label}</AppText>
-      {after ? <Ionicons aria-hidden name={icon} size={16} color={INK} /> : null}
-    </Pressable>
-  );
 }
 
 function ExplanationSheet({ html, onClose }: { html: string; onClose: () => void }) {
@@ -173,8 +164,6 @@ export function SinavSoru({ review, number, question, questionCount, uniteSayisi
 const styles = StyleSheet.create({
   view: { paddingBottom: 24 },
   navRow: { position: 'absolute', top: 12, left: 12, right: 12, flexDirection: 'row', justifyContent: 'space-between' },
-  navButton: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#F2F7FF', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  navText: { color: INK, fontSize: 13, fontWeight: '600' },
   questionRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   numberColumn: { flex: 1, alignItems: 'center' },
   number: { fontSize: 28, fontWeight: '700', color: INK },
