@@ -9,13 +9,14 @@ import { withEtkinlikler } from './aof/etkinlik_operations';
 import { withGeriSayim } from './aof/geri_sayim_operations';
 import { withSinavGiris } from './aof/sinav_giris_operations';
 import { withSinavSonuclari } from './aof/sinav_sonuc_operations';
+import { withVizedadiv } from './aof/vizedadiv_operations';
 import { BaseController } from './base_controller';
 
 /**
  * Client of the open-education service. Its operations live in one file per feature under
  * `aof/`; each keeps its last parsed answer in a field of its own.
  */
-export class AofController extends withDenemeSinavi(
+export class AofController extends withVizedadiv(withDenemeSinavi(
   withDijitalKimlik(
     withAkademikTakvim(
       withCanliDersler(
@@ -25,4 +26,4 @@ export class AofController extends withDenemeSinavi(
       ),
     ),
   ),
-) {}
+)) {}

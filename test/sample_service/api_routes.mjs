@@ -16,6 +16,7 @@ import { noticeRoutes } from './notice_routes.mjs';
 import { orgunRoutes } from './orgun_routes.mjs';
 import { portalRoutes } from './portal_routes.mjs';
 import { recordsRoutes } from './records_routes.mjs';
+import { vizedadivRoutes } from './vizedadiv_routes.mjs';
 import { yemekhaneRoutes } from './yemekhane_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
@@ -33,6 +34,7 @@ export const apiRoutes = {
   ...portalRoutes,
   ...examRoutes,
   ...yemekhaneRoutes,
+  ...vizedadivRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();
