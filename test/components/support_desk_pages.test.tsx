@@ -124,10 +124,10 @@ describe('new ticket form', () => {
     await pressText('Sınav İşlemleri');
     await press('Alt kategori seçin');
     await pressText('Sınav Sonuçları');
-    expect(field('Alt kategori seçin').accessibilityValue?.text).toBe('Sınav Sonuçları');
-    await press('Kategori seçin');
+    expect(screen.getByLabelText('Alt kategori seçin: Sınav Sonuçları')).toBeTruthy();
+    await press('Kategori seçin: Sınav İşlemleri');
     await pressText('Diğer');
-    expect(field('Alt kategori seçin').accessibilityValue?.text).toBeUndefined();
+    expect(screen.getByLabelText('Alt kategori seçin')).toBeDisabled();
     await type('Konu Başlığı', 'Sınav sonucum yok');
     await type('Soru', 'Bahar dönemi sonucum sistemde görünmüyor.');
     await run(() => fireEvent.press(screen.getByRole('checkbox')));

@@ -54,8 +54,7 @@ describe('cafeteria tab page', () => {
     // Only the lunch tab is in view.
     const [lunch] = screen.getAllByTestId('menu-list');
     expect(lunch).toBe(allLists()[1]);
-    expect(within(lunch).getAllByText('16 Aralık Çarşamba')).toHaveLength(2);
-    expect(within(lunch).getAllByText(' | Öğle Yemeği')).toHaveLength(2);
+    expect(within(lunch).getAllByText('16 Aralık Çarşamba | Öğle Yemeği')).toHaveLength(2);
     expect(within(lunch).getByText('350.0 kcal')).toBeTruthy();
     expect(within(lunch).getByText('70.5 kcal')).toBeTruthy();
     const [full, empty] = within(lunch).getAllByTestId('menu-entry');
@@ -89,7 +88,7 @@ describe('cafeteria tab page', () => {
     expect(within(soups).queryAllByTestId('dish-divider')).toHaveLength(0);
     expect(within(sweets).getAllByTestId('dish-divider')).toHaveLength(1);
     expect(within(sweets).getByText('90 TL')).toBeTruthy();
-    expect(within(sweets).getByText(' | Korvale Restoran')).toBeTruthy();
+    expect(within(sweets).getByText('Tatlılar | Korvale Restoran')).toBeTruthy();
     // The academic club's tab shows the error view; the other tabs have their menus all the same.
     await pressText('Akademik Kulüp');
     expect(screen.queryByTestId('menu-list')).toBeNull();

@@ -16,6 +16,8 @@ export interface RowListProps<T> {
   onRefresh?: () => void;
   /** Shown in place of the rows when there are none. */
   empty?: ReactElement;
+  /** Names the list and makes it focusable, so that a keyboard can scroll rows that have no control. */
+  label?: string;
 }
 
 /** Keys that stay with their rows when the list changes around them. */
@@ -30,7 +32,7 @@ function stableKeys<T>(rows: readonly T[], keyOf: (row: T) => string | undefined
 }
 
 /** A scrolling list of rows. */
-export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColumns, onRefresh, empty }: RowListProps<T>) {
+export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColumns, onRefresh, empty, label }: RowListProps<T>) {
   const keys = useMemo(() => stableKeys(rows, keyOf), [rows, keyOf]);
   const data = useMemo(() => rows.map((row, index) => ({ row, key: keys[index] })), [rows, keys]);
   return (
@@ -44,6 +46,7 @@ export function RowList<T>({ rows, keyOf, renderRow, testID, separator, numColum
       alwaysBounceVertical
       ItemSeparatorComponent={separator}
       ListEmptyComponent={empty}
+      {...(label !== undefined ? { focusable: true, accessibilityLabel: label } : {})}
       {...(onRefresh ? { onRefresh, refreshing: false } : {})}
       renderItem={({ item }) => renderRow(item.row)}
     />

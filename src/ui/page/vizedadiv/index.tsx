@@ -80,7 +80,7 @@ export function VizedadivSoruListesi() {
     const list = await controller.getVizedadivSoruListesi(lookup.value);
     if (list.kind !== 'fresh') return list.kind === 'failed' ? list : failed(list.status);
     return { ...list, value: { pair: list.value } };
-  }, []);
+  }, [], { refocus: true });
   const kullanici = state.kind === 'fresh' && 'pair' in state.value ? state.value.pair[0] : undefined;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -84,8 +84,7 @@ function Picker({ hint, chosen, entries, onChoose }: { hint: string; chosen?: st
     <BuildVizedadivCard>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={chosen === undefined ? undefined : { text: chosen }}
+        accessibilityLabel={chosen === undefined ? hint : `${hint}: ${chosen}`}
         accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={open}
@@ -172,6 +171,7 @@ function Form({ kullanici, kategoriler, controller }: { kullanici?: VizedadivKul
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           onPress={() => setConsent(!consent)}
           style={styles.consent}>
           <View style={[styles.box, consent ? { backgroundColor: 'black' } : null]}>

@@ -34,14 +34,10 @@ export function menuDayText(day: number): string {
 function Heading({ first, caption }: { first: string; caption: string }) {
   const theme = useAppTheme();
   return (
-    <View accessibilityRole="header" style={styles.heading}>
-      <AppText numberOfLines={1} style={[styles.headingDate, { color: theme.colors.primary }]}>
-        {first}
-      </AppText>
-      <AppText numberOfLines={1} style={[styles.headingCaption, { color: theme.colors.primary }]}>
-        {` | ${caption}`}
-      </AppText>
-    </View>
+    <AppText accessibilityRole="header" numberOfLines={1} style={[styles.heading, { color: theme.colors.primary }]}>
+      <AppText style={styles.headingFirst}>{first}</AppText>
+      {` | ${caption}`}
+    </AppText>
   );
 }
 
@@ -102,19 +98,19 @@ function SectionEntry({ section, caption }: { section: KorvaleMenu | AkademikKul
   );
 }
 
-function entryList<T>(entries: T[], renderRow: (entry: T) => ReactElement) {
-  return <RowList rows={entries} keyOf={() => undefined} renderRow={renderRow} testID="menu-list" />;
+function entryList<T>(entries: T[], caption: string, renderRow: (entry: T) => ReactElement) {
+  return <RowList rows={entries} keyOf={() => undefined} renderRow={renderRow} testID="menu-list" label={caption} />;
 }
 
 /** The view of one dining type; its request is sent when the view is made. */
 function getMenuListesi(controller: YemekhaneController, tipi: YemekhaneTipi): ReactNode {
   const caption = YemekhaneExt.getName(tipi) ?? '';
   const sections = (list: (KorvaleMenu | AkademikKulupMenu)[]) =>
-    entryList(list, (section) => <SectionEntry section={section} caption={caption} />);
+    entryList(list, caption, (section) => <SectionEntry section={section} caption={caption} />);
   if (tipi === YemekhaneTipi.KORVALE) return controller.getKorvaleMenu(sections);
   if (tipi === YemekhaneTipi.AKADEMIKKULUP) return controller.getAkademikKulupMenu(sections);
   return controller.getMenu(YemekhaneExt.mealId(tipi)!, (days) =>
-    entryList(days, (menu) => <DayEntry menu={menu} caption={caption} />),
+    entryList(days, caption, (menu) => <DayEntry menu={menu} caption={caption} />),
   );
 }
 
@@ -227,9 +223,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingTop: 20 },
   hidden: { display: 'none' },
-  heading: { flexDirection: 'row', marginLeft: 10, marginRight: 10 },
-  headingDate: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
-  headingCaption: { fontSize: 13, fontWeight: '400', flexShrink: 1 },
+  heading: { marginLeft: 10, marginRight: 10, fontSize: 13, fontWeight: '400' },
+  headingFirst: { fontWeight: '600' },
   rows: { alignSelf: 'stretch' },
   dish: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 10 },
   dishName: { flex: 1, fontSize: 14 },
