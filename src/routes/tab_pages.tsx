@@ -2,7 +2,6 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { TabPage } from '../model/hedef';
 import { lazyComponent } from '../ui/components/lazy_component';
-import { standIn } from './stand_in_page';
 
 // The tab pages that menus open on a tab; one not built yet stands in, showing its initial tab.
 

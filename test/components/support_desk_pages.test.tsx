@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizations } from '../../src/providers/app_localizations';
-import { pushNamed } from '../../src/routes/navigation';
+import { pop, pushNamed } from '../../src/routes/navigation';
 import { yeniSoruEksikleri } from '../../src/ui/page/vizedadiv/vizedadiv_yenisoru';
 import { freshDevice } from '../support/fresh_device';
 import { homeSession } from '../support/home_session';
@@ -54,6 +54,33 @@ describe('ticket list and ticket page', () => {
     expect(await deskPaths()).toEqual(['GET vizedadiv/kullanici', 'GET vizedadiv/sorular/100/0', 'GET vizedadiv/soru/4821']);
   });
 
+  test('ticket HTML is drawn without its script', async () => {
+    await session.rule({
+      path: 'vizedadiv/soru/4821',
+      body: {
+        statusCode: 200,
+        data: {
+          createdAt: '2027-02-03T10:00:00Z',
+          updatedAt: '2027-02-03T10:00:00Z',
+          category: { name: 'Diğer' },
+          conversations: [],
+          title: 'Betikli talep',
+          description: '<p>Görünen metin</p><script>window.stolen = "gizli betik"</script>',
+          owner: { firstName: 'Ayşe', lastName: 'Yıldırım' },
+          files: [],
+          status: { parameterKey: 'answered', parameterValue: 'Cevaplandı' },
+        },
+      },
+    });
+    await openDesk();
+    await screen.findByTestId('soru-list');
+    await pressText('Sınav giriş belgemde sınav merkezi yanlış görünüyor');
+    expect(await within(screen.getByTestId('soru-metni')).findByText('Görünen metin')).toBeTruthy();
+    expect(screen.queryByText(/gizli betik/)).toBeNull();
+    // Without a conversation the answer's section is empty.
+    expect(within(screen.getByTestId('soru-cevap')).queryAllByText(/./)).toEqual([]);
+  });
+
   test('a lookup refused with 400 shows its message once and asks for no list; the add button stays off', async () => {
     await session.rule({
       path: 'vizedadiv/kullanici',
@@ -65,6 +92,10 @@ describe('ticket list and ticket page', () => {
     expect(screen.getAllByText('Kullanıcı bulunamadı.')).toHaveLength(1);
     expect(await deskPaths()).toEqual(['GET vizedadiv/kullanici']);
     expect(screen.getByLabelText('Yeni soru', { includeHiddenElements: true })).toBeDisabled();
+    // Closing the dialog brings the page back into view without asking again.
+    await run(() => pop());
+    expect(screen.queryByText('Kullanıcı bulunamadı.')).toBeNull();
+    expect(await deskPaths()).toEqual(['GET vizedadiv/kullanici']);
   });
 
   test('without tickets the area is empty and the add button opens the form with the support user', async () => {

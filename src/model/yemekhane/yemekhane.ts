@@ -40,29 +40,20 @@ export function addIfNotExists(list: YemekhaneTipi[], tipi: YemekhaneTipi): void
   if (!list.includes(tipi)) list.push(tipi);
 }
 
+/** The dining types each role adds, in the order of addition. */
+const ROLE_TYPES: [Rol, YemekhaneTipi[]][] = [
+  [
+    Rol.ORGUN,
+    [YemekhaneTipi.YEMEKHANE_KAHVALTI, YemekhaneTipi.YEMEKHANE_OGLEMENU, YemekhaneTipi.YEMEKHANE_VEJETARYEN, YemekhaneTipi.YEMEKHANE_AKSAMMENU],
+  ],
+  [Rol.PERSONEL, [YemekhaneTipi.YEMEKHANE_VEJETARYEN, YemekhaneTipi.YEMEKHANE_OGLEMENU, YemekhaneTipi.KORVALE, YemekhaneTipi.AKADEMIKKULUP]],
+];
+
 /** The dining types of every role held (not only the active one); open education adds none. */
 export function kullaniciYemekhaneler(roller: readonly (Rol | undefined)[] | null | undefined): YemekhaneTipi[] {
   const list: YemekhaneTipi[] = [];
-  const roles = roller ?? [];
-  if (roles.includes(Rol.ORGUN)) {
-    for (const tipi of [
-      YemekhaneTipi.YEMEKHANE_KAHVALTI,
-      YemekhaneTipi.YEMEKHANE_OGLEMENU,
-      YemekhaneTipi.YEMEKHANE_VEJETARYEN,
-      YemekhaneTipi.YEMEKHANE_AKSAMMENU,
-    ]) {
-      addIfNotExists(list, tipi);
-    }
-  }
-  if (roles.includes(Rol.PERSONEL)) {
-    for (const tipi of [
-      YemekhaneTipi.YEMEKHANE_VEJETARYEN,
-      YemekhaneTipi.YEMEKHANE_OGLEMENU,
-      YemekhaneTipi.KORVALE,
-      YemekhaneTipi.AKADEMIKKULUP,
-    ]) {
-      addIfNotExists(list, tipi);
-    }
+  for (const [rol, types] of ROLE_TYPES) {
+    if (roller?.includes(rol)) types.forEach((tipi) => addIfNotExists(list, tipi));
   }
   return list;
 }

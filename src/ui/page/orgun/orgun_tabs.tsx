@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { StringKey } from '../../../providers/app_localizations';
+import { lazyComponent } from '../../components/lazy_component';
 import { Takvim } from '../akademik_takvim/takvim';
 import { MesajlarPage } from '../mesajlar';
-import { YemekhaneTabPage } from '../yemekhane/yemekhane_tab';
 import { OrgunDersler } from './orgundersler_ic';
+
+// Loaded when the tab first shows, in a chunk of its own.
+const YemekhaneTabPage = lazyComponent(() => import('../yemekhane/yemekhane_tab').then((m) => m.YemekhaneTabPage));
 
 /** One tab of the formal-education page: its app-bar title and its body. */
 export interface OrgunTab {

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { StringKey } from '../../../providers/app_localizations';
-import { YemekhaneTabPage } from '../yemekhane/yemekhane_tab';
+import { lazyComponent } from '../../components/lazy_component';
+
+// Loaded when the tab first shows, in a chunk of its own.
+const YemekhaneTabPage = lazyComponent(() => import('../yemekhane/yemekhane_tab').then((m) => m.YemekhaneTabPage));
 
 /** The tabs of the portal's bottom bar; 2 is not used. */
 export const PORTAL_TAB = { portal: 0, yemekhane: 1, mail: 3, rehber: 4 } as const;

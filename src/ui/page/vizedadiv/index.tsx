@@ -8,18 +8,21 @@ import { failed, type LoadResult } from '../../../controller/load_result';
 import type { VizedadivKullaniciId } from '../../../model/vizedadiv_kullanici_id';
 import type { Datum, VizedadivKullaniciSorulari } from '../../../model/vizedadiv_soru_listesi';
 import { parseHtmlString } from '../../../providers/html_string';
-import { pushPage } from '../../../routes/navigation';
+import { pushPage, useOnReturn } from '../../../routes/navigation';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
 import { DialogType, VelundaDialog } from '../../components/dialog';
 import { ErrorView } from '../../components/error_view';
+import { lazyComponent } from '../../components/lazy_component';
 import { ResultView } from '../../components/result_view';
 import { RowList } from '../../components/row_list';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
-import { Sorudetay } from './vizedadiv_sorudetay';
 import { VIZEDADIV_TITLE } from './vizedadiv_title';
-import { Yenisoru } from './vizedadiv_yenisoru';
+
+// The ticket page and the form are chunks of their own, which their routes load as well.
+const Sorudetay = lazyComponent(() => import('./vizedadiv_sorudetay').then((m) => m.Sorudetay));
+const Yenisoru = lazyComponent(() => import('./vizedadiv_yenisoru').then((m) => m.Yenisoru));
 
 /** The lookup's status code of a user the desk refuses; then no list is asked. */
 export const REFUSED_STATUS_CODE = 400;
@@ -80,8 +83,11 @@ export function VizedadivSoruListesi() {
     const list = await controller.getVizedadivSoruListesi(lookup.value);
     if (list.kind !== 'fresh') return list.kind === 'failed' ? list : failed(list.status);
     return { ...list, value: { pair: list.value } };
-  }, [], { refocus: true });
+  }, []);
   const kullanici = state.kind === 'fresh' && 'pair' in state.value ? state.value.pair[0] : undefined;
+  // Back from a ticket or the form the list is asked again; never after a refusal, whose dialog
+  // covering the page would otherwise bring it back each time it closes.
+  useOnReturn(kullanici ? retry : undefined);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {appbarGetir(VIZEDADIV_TITLE)}
