@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '../../../providers/app_localizations';
 import { AppText } from '../../components/app_text';
+import { lazyComponent } from '../../components/lazy_component';
 import { Takvim } from '../akademik_takvim/takvim';
-import { DijitalKimlikPage } from '../dijital_kimlik/dijital_kimlik_page';
+
+// Its own chunk, shared with its route, so that it stays out of the first page's chunks.
+const DijitalKimlikPage = lazyComponent(() => import('../dijital_kimlik/dijital_kimlik_page').then((m) => m.DijitalKimlikPage));
 
 /** A tab of the course home besides the course list: its title key, its body, and whether the body brings its own app bar. */
 export interface DerslerTab {
