@@ -11,20 +11,23 @@ import { withSinavGiris } from './aof/sinav_giris_operations';
 import { withSinavSonuclari } from './aof/sinav_sonuc_operations';
 import { withSorumlulukUniteleri } from './aof/sorumluluk_unite_operations';
 import { withSorularlaOgrenelim } from './aof/sorularla_ogrenelim_operations';
+import { withVizedadiv } from './aof/vizedadiv_operations';
 import { BaseController } from './base_controller';
 
 /**
  * Client of the open-education service. Its operations live in one file per feature under
  * `aof/`; each keeps its last parsed answer in a field of its own.
  */
-export class AofController extends withSorularlaOgrenelim(
-  withDenemeSinavi(
-    withDijitalKimlik(
-      withAkademikTakvim(
-        withCanliDersler(
-          withSinavGiris(
-            withGeriSayim(
-              withSorumlulukUniteleri(withSinavSonuclari(withDersler(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+export class AofController extends withVizedadiv(
+  withSorularlaOgrenelim(
+    withDenemeSinavi(
+      withDijitalKimlik(
+        withAkademikTakvim(
+          withCanliDersler(
+            withSinavGiris(
+              withGeriSayim(
+                withSorumlulukUniteleri(withSinavSonuclari(withDersler(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+              ),
             ),
           ),
         ),

@@ -65,6 +65,10 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/orgunsinavsonuclari': lazyPage(() =>
     import('../ui/page/orgun_sinav_sonuclari').then((m) => m.OrgunSinavSonuclariPage),
   ),
+  '/yemekhane': lazyPage(() => import('../ui/page/yemekhane/yemekhane_tab').then((m) => m.YemekhaneRoute)),
+  '/vizedadiv': lazyPage(() => import('../ui/page/vizedadiv').then((m) => m.VizedadivSoruListesi)),
+  '/soru': lazyPage(() => import('../ui/page/vizedadiv/vizedadiv_sorudetay').then((m) => m.SorudetayRoute)),
+  '/yenisoru': lazyPage(() => import('../ui/page/vizedadiv/vizedadiv_yenisoru').then((m) => m.YenisoruRoute)),
   '/kantin': lazyPage(() => import('../ui/page/kantin/siparis_page').then((m) => m.SiparisPage)),
   '/mesajlar': lazyPage(() => import('../ui/page/mesajlar').then((m) => m.MesajlarPage)),
   '/yeniMesaj': lazyPage(() => import('../ui/page/mesajlar/yeni_mesaj').then((m) => m.YeniMesajPage)),

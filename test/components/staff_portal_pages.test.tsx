@@ -103,7 +103,7 @@ describe('portal page', () => {
   test('on tab 1 the cafeteria takes the list\'s place under the bar; the portal button brings the list back', async () => {
     await openPortal(1);
     expect(title()).toHaveTextContent('Yemekhane');
-    expect(screen.getByText('/yemekhane')).toBeTruthy();
+    expect(await screen.findByTestId('yemekhane-page')).toBeTruthy();
     expect(screen.queryByTestId('portal-list')).toBeNull();
     expect(screen.getByTestId('portal-bar')).toBeTruthy();
     await press('Portal');

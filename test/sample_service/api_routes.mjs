@@ -18,6 +18,8 @@ import { orgunRoutes } from './orgun_routes.mjs';
 import { portalRoutes } from './portal_routes.mjs';
 import { progressRoutes } from './progress_routes.mjs';
 import { recordsRoutes } from './records_routes.mjs';
+import { vizedadivRoutes } from './vizedadiv_routes.mjs';
+import { yemekhaneRoutes } from './yemekhane_routes.mjs';
 
 const unauthorised = { status: 401, body: { error: 'unauthorised' } };
 
@@ -35,6 +37,8 @@ export const apiRoutes = {
   ...examRoutes,
   ...gradesRoutes,
   ...progressRoutes,
+  ...yemekhaneRoutes,
+  ...vizedadivRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

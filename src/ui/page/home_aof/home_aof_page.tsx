@@ -21,6 +21,8 @@ const CanliDerslerPage = lazyComponent(() =>
   import('../canli_dersler/canli_dersler_page').then((m) => m.CanliDerslerPage),
 );
 
+const VizedadivSoruListesi = lazyComponent(() => import('../vizedadiv').then((m) => m.VizedadivSoruListesi));
+
 const openCanliDersler = () => pushPage(<CanliDerslerPage />, { name: '/canlidersler' });
 
 const SanalAsistan = lazyComponent(() => import('../canli_destek').then((m) => m.SanalAsistan));
@@ -63,7 +65,7 @@ function BottomButtons({ signedIn }: { signedIn: boolean }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getString('vizedadiv')}
-          onPress={() => pushPage(standIn('/vizedadiv'), { slide: 'right' })}>
+          onPress={() => pushPage(<VizedadivSoruListesi />, { slide: 'right' })}>
           <SvgIcon asset="assets/images/vizedadiv.svg" width={80} />
         </Pressable>
       ) : null}

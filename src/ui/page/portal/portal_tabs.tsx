@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '../../../providers/app_localizations';
-import { AppText } from '../../components/app_text';
+import { lazyComponent } from '../../components/lazy_component';
+
+// Loaded when the tab first shows, in a chunk of its own.
+const YemekhaneTabPage = lazyComponent(() => import('../yemekhane/yemekhane_tab').then((m) => m.YemekhaneTabPage));
 
 /** The tabs of the portal's bottom bar; 2 is not used. */
 export const PORTAL_TAB = { portal: 0, yemekhane: 1, mail: 3, rehber: 4 } as const;
@@ -15,23 +17,7 @@ export const PORTAL_TAB_TITLES: Partial<Record<number, StringKey>> = {
   [PORTAL_TAB.rehber]: 'rehber',
 };
 
-/** Holds the cafeteria tab's place until its page is built: it names the page that comes there. */
-function CafeteriaStandIn() {
-  return (
-    <View style={styles.standIn}>
-      <AppText accessibilityRole="header" style={styles.route}>
-        /yemekhane
-      </AppText>
-    </View>
-  );
-}
-
 /** The body of each tab that shows a page other than the portal list (the mail and directory tabs keep the list). */
 export const PORTAL_TAB_BODIES: Partial<Record<number, () => ReactElement>> = {
-  [PORTAL_TAB.yemekhane]: () => <CafeteriaStandIn />,
+  [PORTAL_TAB.yemekhane]: () => <YemekhaneTabPage />,
 };
-
-const styles = StyleSheet.create({
-  standIn: { flex: 1, padding: 20 },
-  route: { fontSize: 16, fontWeight: '600' },
-});

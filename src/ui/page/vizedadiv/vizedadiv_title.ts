@@ -1,0 +1,2 @@
+/** The app-bar title of every screen of the support desk. */
+export const VIZEDADIV_TITLE = 'VIZEDADIV';
