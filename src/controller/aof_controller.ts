@@ -1,6 +1,7 @@
 import { withAkademikTakvim } from './aof/akademik_takvim_operations';
 import { withBaglantilar } from './aof/baglanti_operations';
 import { withCanliDersler } from './aof/canli_ders_operations';
+import { withCikmisSorular } from './aof/cikmis_soru_operations';
 import { withDenemeSinavi } from './aof/deneme_sinavi_operations';
 import { withDersler } from './aof/ders_operations';
 import { withDijitalKimlik } from './aof/dijital_kimlik_operations';
@@ -15,7 +16,7 @@ import { BaseController } from './base_controller';
  * Client of the open-education service. Its operations live in one file per feature under
  * `aof/`; each keeps its last parsed answer in a field of its own.
  */
-export class AofController extends withDenemeSinavi(
+export class AofController extends withCikmisSorular(withDenemeSinavi(
   withDijitalKimlik(
     withAkademikTakvim(
       withCanliDersler(
@@ -25,4 +26,4 @@ export class AofController extends withDenemeSinavi(
       ),
     ),
   ),
-) {}
+)) {}
