@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { config } from '../../config';
+import type { Ders } from '../../model/ders';
 import { cikmisSoruSecimFromJson, type CikmisSoruSecim } from '../../model/deneme_sinavi/cikmis_soru_secim';
 import { cikmisSorularFromJson, type CikmisSorular } from '../../model/deneme_sinavi/cikmis_sorular';
 import { RemoveTrCharsFromCourseCode } from '../../providers/string_extension';
@@ -73,6 +74,11 @@ export function withCikmisSorular<B extends ControllerClass>(Base: B) {
     /** The stored set of that id; `undefined` when none is stored. */
     loadStoredCikmisSorular(id: number): Promise<LoadResult<CikmisSorular | undefined>> {
       return readStored(200, async () => (await this.dbController.getCikmisSoruSinavi(id))[0]);
+    }
+
+    /** The courses stored by the last course list, to choose a course from; nothing is sent. */
+    loadKayitliDersler(): Promise<LoadResult<Ders[]>> {
+      return readStored(200, () => this.dbController.getTumDersler());
     }
 
     getCikmisSorularListesi(courseCode: string, builder: (list: CikmisSorular[]) => ReactNode) {

@@ -1,27 +1,33 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Question } from '../../../model/deneme_sinavi/question';
 import { AppText } from '../../components/app_text';
 import { useStrings } from '../../theme/frame';
 
 const BLUE = '#2196F3';
 const GREY = '#9E9E9E';
 
-/** The question list of a review, sliding in from the right over a grey scrim. */
+/** The question list of an exam or a review, sliding in from the right over a grey scrim. */
 export function SoruListesi({
   questions,
   onChoose,
   onClose,
 }: {
-  questions: readonly Question[];
+  /** The questions, each with its answer; "" is unanswered. */
+  questions: readonly { userAnswer?: string }[];
   onChoose: (index: number) => void;
   onClose: () => void;
 }) {
   const getString = useStrings();
+  const [offset] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [offset]);
+  const slide = { transform: [{ translateX: offset.interpolate({ inputRange: [0, 1], outputRange: [0, 400] }) }] };
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable accessible={false} style={styles.scrim} onPress={onClose} />
-      <View accessibilityViewIsModal testID="soru-listesi" style={styles.panel}>
+      <Animated.View accessibilityViewIsModal testID="soru-listesi" style={[styles.panel, slide]}>
         <AppText accessibilityRole="header" style={styles.heading}>
           {getString('soruListesi')}
         </AppText>
@@ -41,7 +47,7 @@ export function SoruListesi({
             );
           }}
         />
-      </View>
+      </Animated.View>
     </View>
   );
 }
