@@ -35,18 +35,17 @@ export interface CikmisSinavSoruProps {
   countdown?: ReactElement;
 }
 
-/** A button that is kept in its place but neither seen nor reachable where it would lead nowhere. */
-function Step({ shown, label, onPress, children }: { shown: boolean; label?: string; onPress: () => void; children: ReactElement }) {
+/** A button that keeps its place, unseen and out of reach, where it would lead nowhere. */
+function Step({ shown, label, onPress, children }: { shown: boolean; label: string; onPress: () => void; children: ReactElement }) {
+  if (!shown) {
+    return (
+      <View aria-hidden style={styles.unseen}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole={label && shown ? 'button' : undefined}
-      accessibilityLabel={label}
-      aria-hidden={!label || !shown}
-      focusable={!!label && shown}
-      disabled={!shown}
-      onPress={onPress}
-      style={{ opacity: shown ? 1 : 0 }}
-      hitSlop={6}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
       {children}
     </Pressable>
   );
@@ -104,10 +103,10 @@ export function CikmisSinavSoru({ question, questionCount, number, review, count
             {parseHtmlString(question.soru ?? '')}
           </AppText>
           <View style={styles.arrows} pointerEvents="box-none">
-            <Step shown={!first} onPress={previous}>
+            <Step shown={!first} label="Önceki Soru" onPress={previous}>
               <Ionicons aria-hidden name="arrow-back" size={30} color={ARROW_BLUE} />
             </Step>
-            <Step shown={!last} onPress={next}>
+            <Step shown={!last} label="Sonraki Soru" onPress={next}>
               <Ionicons aria-hidden name="arrow-forward" size={30} color={ARROW_BLUE} />
             </Step>
           </View>
@@ -139,6 +138,7 @@ export function CikmisSinavSoru({ question, questionCount, number, review, count
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  unseen: { opacity: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', borderRadius: 10, marginHorizontal: 10, marginTop: 8, paddingHorizontal: 10, paddingVertical: 8, gap: 6 },
   badge: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: 'white', fontSize: 12, fontWeight: '700' },
