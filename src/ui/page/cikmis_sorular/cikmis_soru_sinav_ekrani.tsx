@@ -4,28 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { hasCikmisQuestions } from '../../../controller/aof/cikmis_soru_operations';
 import { CREATE_FAILED_MESSAGE, NOT_ENOUGH_QUESTIONS_MESSAGE } from '../../../controller/aof/deneme_sinavi_operations';
 import { AofController } from '../../../controller/aof_controller';
-import { DbController } from '../../../controller/db_controller';
 import type { CikmisSorular } from '../../../model/deneme_sinavi/cikmis_sorular';
 import { clock } from '../../../platform/clock';
-import { logger } from '../../../platform/log';
 import { SinavProvider, SinavTipi } from '../../../providers/sinav_provider';
-import { pushPageAndRemoveUntil, useBackGuard } from '../../../routes/navigation';
 import { ErrorView } from '../../components/error_view';
 import { ResultView } from '../../components/result_view';
-import { showShortMessage } from '../../components/short_message';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
-import { showConfirmDialog } from '../deneme_sinavi/confirm_dialog';
 import { ExamBar } from '../deneme_sinavi/exam_bar';
+import { useExamEnd } from '../deneme_sinavi/exam_end';
 import { SECONDS_PER_QUESTION } from '../deneme_sinavi/exam_result';
 import { ExamRun } from '../deneme_sinavi/exam_run';
-import { EdgeSwipe } from '../deneme_sinavi/sinav_goruntule';
 import { SinavGeriSayim } from '../deneme_sinavi/sinav_geri_sayim';
 import { SinavProviderScope, useListening } from '../deneme_sinavi/sinav_provider_context';
-import { SoruListesi } from '../deneme_sinavi/soru_listesi';
+import { QuestionListOverlay } from '../deneme_sinavi/soru_listesi';
 import { CikmisSinavSoru } from './cikmis_sinav_soru';
-
-export const SAVE_FAILED_MESSAGE = 'Sınav kaydedilemedi. Lütfen tekrar deneyin.';
 
 export interface CikmisSoruSinavEkraniProps {
   /** The exam kind 1, 2 or 3. */
@@ -74,17 +67,7 @@ function RunningSet({ set, provider, run, listOpen, openList, closeList, onTimeU
           />
         }
       />
-      <EdgeSwipe onOpen={openList} />
-      {listOpen ? (
-        <SoruListesi
-          questions={questions}
-          onClose={closeList}
-          onChoose={(chosen) => {
-            provider.goToQuestion(chosen);
-            closeList();
-          }}
-        />
-      ) : null}
+      <QuestionListOverlay questions={questions} provider={provider} open={listOpen} onOpen={openList} onClose={closeList} />
     </SinavProviderScope>
   );
 }
@@ -98,7 +81,6 @@ export function CikmisSoruSinavEkrani({ kind, courseCode, year, term, listPage }
   const getString = useStrings();
   const theme = useAppTheme();
   const [controller] = useState(() => new AofController());
-  const [dbController] = useState(() => new DbController());
   const [provider] = useState(() => new SinavProvider());
   const [run] = useState(() => new ExamRun());
   const [listOpen, setListOpen] = useState(false);
@@ -112,33 +94,15 @@ export function CikmisSoruSinavEkrani({ kind, courseCode, year, term, listPage }
   }, []);
   const running = state.kind === 'fresh' && hasCikmisQuestions(state.value);
 
-  const leave = useBackGuard(running, () => finishDialog());
-
-  function finishDialog() {
-    showConfirmDialog({
-      title: getString('sinavSonlandirilacak'),
-      text: getString('finishexampopuptext'),
-      onYes: () => end(false),
-      run,
-    });
-  }
-
-  async function end(timeUp: boolean) {
-    const set = provider.cikmisSorular;
-    if (!set || !run.begin()) return;
-    if (timeUp) provider.setElapsed(SinavTipi.CIKMIS_SORULAR, (set.questions?.length ?? 0) * SECONDS_PER_QUESTION);
-    try {
-      await dbController.saveCikmisSoruSinaviToDB(set, provider.examType);
-    } catch (error) {
-      logger.debug(`set not stored: ${String(error)}`);
-      run.release();
-      showShortMessage(SAVE_FAILED_MESSAGE);
-      return;
-    }
-    const code = set.courseCode || courseCode;
-    provider.dispose();
-    leave(() => pushPageAndRemoveUntil(listPage(code), '/materyaller', { name: '/cikmisSorular' }));
-  }
+  const { finishDialog, end } = useExamEnd({
+    running,
+    provider,
+    run,
+    tipi: SinavTipi.CIKMIS_SORULAR,
+    courseCode,
+    listPage,
+    listName: '/cikmisSorular',
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

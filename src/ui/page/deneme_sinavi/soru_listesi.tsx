@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import type { SinavProvider } from '../../../providers/sinav_provider';
 
 import { AppText } from '../../components/app_text';
 import { useStrings } from '../../theme/frame';
 
+/** How far a swipe from the right-hand edge must go to open the question list. */
+const EDGE_SWIPE_DISTANCE = 40;
 const BLUE = '#2196F3';
 const GREY = '#9E9E9E';
 
@@ -52,7 +56,54 @@ export function SoruListesi({
   );
 }
 
+/** A strip along the right-hand edge: a swipe from it to the left opens the question list. */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_, g) => {
+          if (g.dx < -EDGE_SWIPE_DISTANCE) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  return <View testID="edge-swipe" style={styles.edge} {...swipe.panHandlers} />;
+}
+
+/** The question list of an exam screen: opened by a swipe from the right-hand edge; a tap on a row moves there. */
+export function QuestionListOverlay({
+  questions,
+  provider,
+  open,
+  onOpen,
+  onClose,
+}: {
+  questions: readonly { userAnswer?: string }[];
+  provider: SinavProvider;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <>
+      <EdgeSwipe onOpen={onOpen} />
+      {open ? (
+        <SoruListesi
+          questions={questions}
+          onClose={onClose}
+          onChoose={(chosen) => {
+            provider.goToQuestion(chosen);
+            onClose();
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 20 },
   scrim: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '75%', backgroundColor: 'white', padding: 12 },
   heading: { fontSize: 17, fontWeight: '600', marginBottom: 10, color: 'black' },
