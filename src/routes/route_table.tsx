@@ -67,7 +67,7 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/denemesinavi': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.DenemeSinaviRoute)),
   '/sinavekrani': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavEkraniRoute)),
   '/sinavgoruntuleme': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavGoruntuleRoute)),
-  '/cikmissorular': lazyArgsPage(() => import('../ui/page/cikmis_sorular/cikmis_sorular_route').then((m) => m.CikmisSorularRoute)),
+  '/cikmissorular': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.CikmisSorularRoute)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */
