@@ -1,6 +1,7 @@
 import { withAkademikTakvim } from './aof/akademik_takvim_operations';
 import { withBaglantilar } from './aof/baglanti_operations';
 import { withCanliDersler } from './aof/canli_ders_operations';
+import { withCikmisSorular } from './aof/cikmis_soru_operations';
 import { withDenemeSinavi } from './aof/deneme_sinavi_operations';
 import { withDersler } from './aof/ders_operations';
 import { withDijitalKimlik } from './aof/dijital_kimlik_operations';
@@ -18,15 +19,17 @@ import { BaseController } from './base_controller';
  * Client of the open-education service. Its operations live in one file per feature under
  * `aof/`; each keeps its last parsed answer in a field of its own.
  */
-export class AofController extends withVizedadiv(
-  withSorularlaOgrenelim(
-    withDenemeSinavi(
-      withDijitalKimlik(
-        withAkademikTakvim(
-          withCanliDersler(
-            withSinavGiris(
-              withGeriSayim(
-                withSorumlulukUniteleri(withSinavSonuclari(withDersler(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+export class AofController extends withCikmisSorular(
+  withVizedadiv(
+    withSorularlaOgrenelim(
+      withDenemeSinavi(
+        withDijitalKimlik(
+          withAkademikTakvim(
+            withCanliDersler(
+              withSinavGiris(
+                withGeriSayim(
+                  withSorumlulukUniteleri(withSinavSonuclari(withDersler(withBaglantilar(withEtkinlikler(withDuyurular(BaseController)))))),
+                ),
               ),
             ),
           ),

@@ -74,6 +74,14 @@ export class SinavProvider {
     this.examType = examType;
   }
 
+  /** Holds a past-question set with its kind, and the year and term of its exam; no notification. */
+  holdCikmis(set: CikmisSorular | undefined, examType: number, year?: string, term?: string): void {
+    this.cikmisSorular = set;
+    this.examType = examType;
+    this.year = year;
+    this.term = term;
+  }
+
   goToQuestion(index: number): void {
     this.index = index;
     this.notifyListeners();

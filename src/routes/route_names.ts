@@ -58,7 +58,8 @@ export interface RouteArgsMap {
   '/soru': undefined;
   '/baglantilar': undefined;
   '/denemesinavi': DenemeSinaviArgs | undefined;
-  '/cikmissorular': undefined;
+  /** The course whose past questions to show; without it the student chooses one of his courses. */
+  '/cikmissorular': { courseCode: string } | undefined;
   '/sinavekrani': SinavEkraniArgs | undefined;
   /** The local id of the stored exam. */
   '/sinavgoruntuleme': { id: number } | undefined;

@@ -84,6 +84,7 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
     import('../ui/page/sorularla_ogrenelim/sorularla_ogrenelim_route').then((m) => m.SorularlaOgrenelimRoute),
   ),
   '/durumum': lazyPage(() => import('../ui/page/durumum/durumum_page').then((m) => m.DurumumPage)),
+  '/cikmissorular': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.CikmisSorularRoute)),
 };
 
 /** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */

@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { BildirimDurum } from '../../src/model/bildirim/bildirim_durum';
-import { CQuestion } from '../../src/model/deneme_sinavi/c_question';
+import { Question } from '../../src/model/deneme_sinavi/question';
 import { Haber } from '../../src/model/haber';
 import { OgrenciBilgi } from '../../src/model/ogrenci_bilgi';
 import { ServiceCacheTime } from '../../src/model/service_cache_time';
@@ -215,8 +215,8 @@ describe('bad input', () => {
     ['a nested map', { a: 1 }],
   ])('%s in a row fails the insert and stores nothing', async (_kind, value) => {
     const { helper, DBTable } = freshDatabase();
-    await expect(helper.insert(new CQuestion({ soru: 's', tabId: value }))).rejects.toThrow(/cannot store/);
-    expect(await helper.getAllRows(DBTable.CIKMISSORULAR)).toEqual([]);
+    await expect(helper.insert(new Question({ title: 's', text: value as never }))).rejects.toThrow(/cannot store/);
+    expect(await helper.getAllRows(DBTable.DENEMESORULAR)).toEqual([]);
   });
 
   test('a mistyped or missing column reads as an absent field', async () => {

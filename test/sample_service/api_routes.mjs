@@ -6,6 +6,7 @@
 // that begins with what precedes it; its handler also gets `rest`, the remainder of the path.
 
 import { chatRoutes } from './chat_routes.mjs';
+import { cikmisSoruRoutes } from './cikmis_soru_routes.mjs';
 import { contentRoutes } from './content_routes.mjs';
 import { courseRoutes } from './course_routes.mjs';
 import { examRoutes } from './exam_routes.mjs';
@@ -39,6 +40,7 @@ export const apiRoutes = {
   ...progressRoutes,
   ...yemekhaneRoutes,
   ...vizedadivRoutes,
+  ...cikmisSoruRoutes,
 
   'GET mobiladmin/kullanici/tavlo': async ({ account }) => {
     const found = await account();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { config } from '../../config';
-import type { CikmisSorular } from '../../model/deneme_sinavi/cikmis_sorular';
 import { denemeSinaviFromJson, type DenemeSinavi } from '../../model/deneme_sinavi/deneme_sinavi';
 import { RemoveTrCharsFromCourseCode } from '../../providers/string_extension';
 import { readStored, type LoadResult } from '../load_result';
@@ -74,18 +73,6 @@ export function withDenemeSinavi<B extends ControllerClass>(Base: B) {
 
     getDenemeSinavListesi(courseCode: string, builder: (list: DenemeSinavi[]) => ReactNode) {
       return this.getFromDb(builder, () => this.dbController.getDenemeSinavlari(courseCode));
-    }
-
-    getCikmisSorularListesi(courseCode: string, builder: (list: CikmisSorular[]) => ReactNode) {
-      return this.getFromDb(builder, () => this.dbController.getCikmisSoruSinavlari(RemoveTrCharsFromCourseCode(courseCode)));
-    }
-
-    getDenemeSinavi(id: number, builder: (exam: DenemeSinavi | undefined) => ReactNode) {
-      return this.getFromDb(builder, async () => (await this.dbController.getDenemeSinavi(id))[0]);
-    }
-
-    getCikmisSorular(id: number, builder: (set: CikmisSorular | undefined) => ReactNode) {
-      return this.getFromDb(builder, async () => (await this.dbController.getCikmisSoruSinavi(id))[0]);
     }
   };
 }

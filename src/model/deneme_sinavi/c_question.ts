@@ -21,4 +21,12 @@ export class CQuestion extends rowModel('cikmisSoruQuestion', {
   tabId: raw('tabId'),
   /** Local id of the stored set. */
   examId: int('examId').columnOnly(),
-}) {}
+}) {
+  /** The row; a "tabId" that is neither a number nor a text is stored as its JSON text. */
+  override toMap() {
+    const row = super.toMap();
+    const { tabId } = row;
+    if (tabId !== null && typeof tabId !== 'number' && typeof tabId !== 'string') row.tabId = JSON.stringify(tabId);
+    return row;
+  }
+}

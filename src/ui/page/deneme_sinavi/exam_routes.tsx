@@ -1,5 +1,6 @@
 // The exam pages as the route table opens them: with their arguments, or, opened by their
-// address without them, an empty page that sends nothing.
+// address without them, an empty page that sends nothing. The past questions load with them: the
+// two kinds of exam share their screens.
 import type { DenemeSinaviArgs, SinavEkraniArgs } from '../../../routes/route_names';
 import type { RouteArgs } from '../../../routes/route_settings';
 import { EmptyPage } from '../../components/empty_page';
@@ -8,6 +9,8 @@ import { DenemeSinaviTipi } from '../../../model/deneme_sinavi/deneme_sinavi';
 import { DenemeSinaviPage } from './deneme_sinavi_page';
 import { SinavEkrani } from './sinav_ekrani';
 import { SinavGoruntule } from './sinav_goruntule';
+
+export { CikmisSorularRoute } from '../cikmis_sorular/cikmis_sorular_route';
 
 type Args = { [key: string]: RouteArgs };
 

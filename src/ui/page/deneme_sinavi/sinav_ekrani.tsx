@@ -3,27 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { NOT_ENOUGH_QUESTIONS_MESSAGE, CREATE_FAILED_MESSAGE, hasQuestions } from '../../../controller/aof/deneme_sinavi_operations';
 import { AofController } from '../../../controller/aof_controller';
-import { DbController } from '../../../controller/db_controller';
 import { DenemeSinaviTipi, type DenemeSinavi } from '../../../model/deneme_sinavi/deneme_sinavi';
 import { clock } from '../../../platform/clock';
-import { logger } from '../../../platform/log';
 import { SinavProvider, SinavTipi } from '../../../providers/sinav_provider';
 import { useFirstRoute } from '../../../providers/user_manager_context';
-import { goBack, pushPageAndRemoveUntil, useBackGuard } from '../../../routes/navigation';
+import { goBack } from '../../../routes/navigation';
 import { AppBar } from '../../components/appbar';
 import { ErrorView } from '../../components/error_view';
 import { ResultView } from '../../components/result_view';
-import { showShortMessage } from '../../components/short_message';
 import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
-import { showConfirmDialog } from './confirm_dialog';
+import { useExamEnd } from './exam_end';
 import { ExamRun } from './exam_run';
 import { SinavGeriSayim } from './sinav_geri_sayim';
 import { SinavProviderScope, useListening } from './sinav_provider_context';
 import { SECONDS_PER_QUESTION } from './exam_result';
 import { SinavSoru } from './sinav_soru';
-
-const SAVE_FAILED_MESSAGE = 'Sınav kaydedilemedi. Lütfen tekrar deneyin.';
 
 export interface SinavEkraniProps {
   tipi: DenemeSinaviTipi;
@@ -88,7 +83,6 @@ export function SinavEkrani({ tipi, examType, questionCount, courseCode, unite, 
   const theme = useAppTheme();
   const firstRoute = useFirstRoute();
   const [controller] = useState(() => new AofController());
-  const [dbController] = useState(() => new DbController());
   const [provider] = useState(() => new SinavProvider());
   const [run] = useState(() => new ExamRun());
   useEffect(() => () => provider.dispose(), [provider]);
@@ -102,33 +96,15 @@ export function SinavEkrani({ tipi, examType, questionCount, courseCode, unite, 
   }, []);
   const running = state.kind === 'fresh' && hasQuestions(state.value);
 
-  const leave = useBackGuard(running, () => finishDialog());
-
-  function finishDialog() {
-    showConfirmDialog({
-      title: getString('sinavSonlandirilacak'),
-      text: getString('finishexampopuptext'),
-      onYes: () => end(false),
-      run,
-    });
-  }
-
-  async function end(timeUp: boolean) {
-    const exam = provider.denemeSinavi;
-    if (!exam || !run.begin()) return;
-    if (timeUp) provider.setElapsed(SinavTipi.DENEME_SINAVI, (exam.questions?.length ?? 0) * SECONDS_PER_QUESTION);
-    try {
-      await dbController.saveDenemeSinaviToDB(exam, provider.examType);
-    } catch (error) {
-      logger.debug(`exam not stored: ${String(error)}`);
-      run.release();
-      showShortMessage(SAVE_FAILED_MESSAGE);
-      return;
-    }
-    if (timeUp) logger.debug('finished!');
-    provider.dispose();
-    leave(() => pushPageAndRemoveUntil(listPage(exam.courseCode ?? courseCode), '/materyaller', { name: '/denemeSinavi' }));
-  }
+  const { finishDialog, end, leave } = useExamEnd({
+    running,
+    provider,
+    run,
+    tipi: SinavTipi.DENEME_SINAVI,
+    courseCode,
+    listPage,
+    listName: '/denemeSinavi',
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

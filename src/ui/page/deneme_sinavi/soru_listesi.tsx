@@ -1,27 +1,37 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Question } from '../../../model/deneme_sinavi/question';
+import type { SinavProvider } from '../../../providers/sinav_provider';
+
 import { AppText } from '../../components/app_text';
 import { useStrings } from '../../theme/frame';
 
+/** How far a swipe from the right-hand edge must go to open the question list. */
+const EDGE_SWIPE_DISTANCE = 40;
 const BLUE = '#2196F3';
 const GREY = '#9E9E9E';
 
-/** The question list of a review, sliding in from the right over a grey scrim. */
+/** The question list of an exam or a review, sliding in from the right over a grey scrim. */
 export function SoruListesi({
   questions,
   onChoose,
   onClose,
 }: {
-  questions: readonly Question[];
+  /** The questions, each with its answer; "" is unanswered. */
+  questions: readonly { userAnswer?: string }[];
   onChoose: (index: number) => void;
   onClose: () => void;
 }) {
   const getString = useStrings();
+  const [offset] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [offset]);
+  const slide = { transform: [{ translateX: offset.interpolate({ inputRange: [0, 1], outputRange: [0, 400] }) }] };
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable accessible={false} style={styles.scrim} onPress={onClose} />
-      <View accessibilityViewIsModal testID="soru-listesi" style={styles.panel}>
+      <Animated.View accessibilityViewIsModal testID="soru-listesi" style={[styles.panel, slide]}>
         <AppText accessibilityRole="header" style={styles.heading}>
           {getString('soruListesi')}
         </AppText>
@@ -41,12 +51,59 @@ export function SoruListesi({
             );
           }}
         />
-      </View>
+      </Animated.View>
     </View>
   );
 }
 
+/** A strip along the right-hand edge: a swipe from it to the left opens the question list. */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_, g) => {
+          if (g.dx < -EDGE_SWIPE_DISTANCE) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  return <View testID="edge-swipe" style={styles.edge} {...swipe.panHandlers} />;
+}
+
+/** The question list of an exam screen: opened by a swipe from the right-hand edge; a tap on a row moves there. */
+export function QuestionListOverlay({
+  questions,
+  provider,
+  open,
+  onOpen,
+  onClose,
+}: {
+  questions: readonly { userAnswer?: string }[];
+  provider: SinavProvider;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <>
+      <EdgeSwipe onOpen={onOpen} />
+      {open ? (
+        <SoruListesi
+          questions={questions}
+          onClose={onClose}
+          onChoose={(chosen) => {
+            provider.goToQuestion(chosen);
+            onClose();
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 20 },
   scrim: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '75%', backgroundColor: 'white', padding: 12 },
   heading: { fontSize: 17, fontWeight: '600', marginBottom: 10, color: 'black' },
