@@ -3,9 +3,10 @@ import path from 'node:path';
 
 import { fetchDownload, newTaskId, type DownloadSink } from './fetch_download';
 import { TaskList } from './task_list';
-import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
+import { root } from '../files/index.node';
+import { DownloadTaskStatus, PARTIAL_SUFFIX, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
-export { DownloadTaskStatus } from './types';
+export { DownloadTaskStatus, PARTIAL_SUFFIX } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
 
 // The downloader of Node tests: real HTTP into real files, a task list kept "across runs" in
@@ -21,7 +22,7 @@ const report: DownloadStatusCallback = (id, status, progress) => {
 };
 
 function fileSink(file: string): DownloadSink {
-  const part = `${file}.part`;
+  const part = `${file}${PARTIAL_SUFFIX}`;
   return {
     async write(chunk) {
       await fs.promises.appendFile(part, chunk);
@@ -51,6 +52,17 @@ export const downloader = {
     return taskId;
   },
   loadTasks: () => tasks.all(),
+  folderPath: (name: string) => path.join(root, 'support', name),
+  async folderExists(savedDir: string) {
+    return fs.existsSync(savedDir);
+  },
+  async makeFolder(savedDir: string) {
+    await fs.promises.mkdir(savedDir, { recursive: true });
+  },
+  listFiles: (savedDir: string) => fs.promises.readdir(savedDir),
+  async removeFile(savedDir: string, fileName: string) {
+    await fs.promises.rm(path.join(savedDir, fileName), { force: true });
+  },
   async fileUrl(savedDir: string, fileName: string) {
     const file = path.join(savedDir, fileName);
     return fs.existsSync(file) ? file : null;

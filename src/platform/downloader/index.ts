@@ -7,13 +7,13 @@ import {
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { newTaskId } from './fetch_download';
 import { TaskList } from './task_list';
-import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
+import { DownloadTaskStatus, PARTIAL_SUFFIX, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
-export { DownloadTaskStatus } from './types';
+export { DownloadTaskStatus, PARTIAL_SUFFIX } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
 
 // The device downloads in the background (Android foreground service and DownloadManager-style
@@ -56,8 +56,11 @@ function removeFile(destination: string): void {
   }
 }
 
+// The library writes to the partial file, which is moved over the destination once complete, so
+// that an interrupted download never stands in the material's place.
 function attach(task: DownloadTask, destination: string): void {
   if (attached.has(task.id)) return;
+  const partial = destination + PARTIAL_SUFFIX;
   attached.add(task.id);
   task
     .begin(() => report(task.id, DownloadTaskStatus.running, 0))
@@ -65,12 +68,18 @@ function attach(task: DownloadTask, destination: string): void {
       report(task.id, DownloadTaskStatus.running, Math.min(99, percent(bytesDownloaded, bytesTotal))),
     )
     .done(() => {
-      report(task.id, DownloadTaskStatus.complete, 100);
+      try {
+        new File(partial).move(new File(destination), { overwrite: true });
+        report(task.id, DownloadTaskStatus.complete, 100);
+      } catch {
+        removeFile(partial);
+        report(task.id, DownloadTaskStatus.failed, 0);
+      }
       void completeHandler(task.id);
     })
     .error(({ errorCode }) => {
       // An answer that is not a 2xx fails too; its body must not stay as the material.
-      removeFile(destination);
+      removeFile(partial);
       report(task.id, errorCode === -1 ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed, 0);
     });
 }
@@ -97,7 +106,7 @@ export const downloader = {
     const task = createDownloadTask({
       id: taskId,
       url: request.url,
-      destination,
+      destination: destination + PARTIAL_SUFFIX,
       isAllowedOverMetered: request.allowCellular,
       notificationTitle: request.showNotification ? request.fileName : undefined,
     });
@@ -118,6 +127,21 @@ export const downloader = {
       attach(task, destinationOf(record.savedDir, record.fileName));
     }
     return known;
+  },
+  // Android has no application-support directory of its own: the documents directory is the
+  // app's private files directory there.
+  folderPath: (name: string) => `${Paths.document.uri.replace(/\/+$/, '')}/${name}`,
+  async folderExists(savedDir: string) {
+    return new Directory(savedDir).exists;
+  },
+  async makeFolder(savedDir: string) {
+    new Directory(savedDir).create({ intermediates: true, idempotent: true });
+  },
+  async listFiles(savedDir: string) {
+    return new Directory(savedDir).list().map((entry) => entry.name);
+  },
+  async removeFile(savedDir: string, fileName: string) {
+    removeFile(destinationOf(savedDir, fileName));
   },
   async fileUrl(savedDir: string, fileName: string) {
     const file = new File(destinationOf(savedDir, fileName));
