@@ -58,7 +58,6 @@ export function MaterialRow({ materyal, onPress }: { materyal: Materyal; onPress
     <Pressable
       testID="materyal-row"
       accessibilityRole="button"
-      accessibilityLabel={[materyal.name, fileKindLabel(materyal), label === 'AÇ' ? 'İndirildi, AÇ' : label].filter(Boolean).join(', ')}
       onPress={onPress}
       style={styles.row}>
       <View accessibilityLabel={`${materyal.name ?? ''} Simge`}>
