@@ -136,6 +136,24 @@ test('an empty unit list shows the empty state', async () => {
   expect(await screen.findByText('Bu ders için henüz materyal bulunmuyor.')).toBeTruthy();
 });
 
+test.each<[string, string, boolean]>([
+  ['a web address', 'https://video.velunda.edu.tr/etkilesimli/ikt101-1', true],
+  ['a one-character link', 'x', false],
+  ['another scheme', 'javascript:alert(1)', false],
+])('a link that is no YouTube video, %s, opens the interactive-video page; only web addresses load', async (_, link, loads) => {
+  await openMaterials([unit(0, 'Ders Geneli', []), unit(1, 'Temel', [material(1, 1, { Type: 'VIDEO', FileExtension: 'youtube/link', Link: link, Name: 'Etkileşimli Anlatım' })])]);
+  await press('Etkileşimli Anlatım');
+  expect(stackRouteNames()).toEqual(['/dersler', '/materyaller', '/etkilesimliVideo']);
+  expect(screen.getAllByText('Etkileşimli Video').length).toBeGreaterThan(0);
+  expect(screen.queryAllByText('Bu video açılamıyor.')).toHaveLength(loads ? 0 : 1);
+});
+
+test('the headline page shows the picture of its setting', async () => {
+  await renderApp({ route: '/solvik', user: { rol: Rol.AOF }, session });
+  expect(screen.getByTestId('solvik-resmi').props.source).toEqual({ uri: expect.stringMatching(/\/uploads\/photos\/headline\/photo_5e07708ae71fc\.jpg$/) });
+  expect(screen.getByLabelText('Solvik')).toBeTruthy();
+});
+
 describe('downloads', () => {
   const stored = () => (fs.existsSync(folder) ? fs.readdirSync(folder).sort() : []);
   const openUnit3 = () => run(() => fireEvent.press(screen.getAllByRole('tab')[2]!));

@@ -15,6 +15,19 @@ const materialsById = new Map(
 
 const PREFIX = '/files/v3parvelapi/materials/download/';
 
+/** The material that gets a newer version once it has been downloaded: MUH101's first unit summary. */
+export const UPDATED_MATERIAL = unitelerByDersKodu.MUH101[1].Materials.find((m) => m.Type === 'UNIT_SUMMARY');
+let updatedServed = false;
+
+/** The units of a course as the service gives them now: after its first download, the material above in version 3. */
+export function currentUnits(units) {
+  if (!updatedServed || !units.some((unit) => unit.Materials.includes(UPDATED_MATERIAL))) return units;
+  return units.map((unit) => ({
+    ...unit,
+    Materials: unit.Materials.map((m) => (m === UPDATED_MATERIAL ? { ...m, Version: '3', UpdatedAt: '2026-12-01 09:30:00.000' } : m)),
+  }));
+}
+
 /**
  * Material downloads: "<PREFIX><id>?Authorization=<token>" answers the file files/materyal/<id>.*
  * (e.g. "unite1.pdf" for the id "unite1"), or for the id of a sample course's material a file of
@@ -33,6 +46,7 @@ export function handleMaterialDownload(req, res, url, filesRoot) {
   const material = materialsById.get(id);
   const made = material && materialFile(material, filesRoot);
   if (made) {
+    if (material === UPDATED_MATERIAL) updatedServed = true;
     res.writeHead(200, { 'Content-Type': made.type, 'Content-Length': made.bytes.length });
     res.end(req.method === 'HEAD' ? undefined : made.bytes);
     return true;

@@ -39,6 +39,7 @@ import Epubpdf from '../../../assets/images/epubpdf.svg';
 import Mp3 from '../../../assets/images/mp3.svg';
 import SorularlaOgren from '../../../assets/images/sorularla_ogren.svg';
 import Video from '../../../assets/images/video.svg';
+import VelundaGlyph from '../../../assets/images/velunda_glyph.svg';
 
 /** The SVG pictures of assets/images/, by their asset path. */
 const ICONS: Record<string, FC<SvgProps>> = {
@@ -79,6 +80,7 @@ const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/mp3.svg': Mp3,
   'assets/images/sorularla_ogren.svg': SorularlaOgren,
   'assets/images/video.svg': Video,
+  'assets/images/velunda_glyph.svg': VelundaGlyph,
 };
 
 // How the picture fills its box: whole and centred, covering it, or stretched to it.

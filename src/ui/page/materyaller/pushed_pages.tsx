@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushPage } from '../../../routes/navigation';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
+import { EtkilesimliVideoPage } from './etkilesimli_video_page';
 
 /** Holds the place of a page that the materials page pushes until that page is built. */
 function StandIn({ title, route, args }: { title: string; route: string; args: object }) {
@@ -27,7 +28,7 @@ export function openSorularlaOgrenelim(dersKodu: string, uniteNo: number, dersAd
 
 /** The interactive video of a material's link, pushed under "/etkilesimliVideo". */
 export function openEtkilesimliVideo(link: string): void {
-  pushPage(<StandIn title="Etkileşimli Video" route="/etkilesimliVideo" args={{ link }} />, { name: '/etkilesimliVideo' });
+  pushPage(<EtkilesimliVideoPage link={link} />, { name: '/etkilesimliVideo' });
 }
 
 const styles = StyleSheet.create({
