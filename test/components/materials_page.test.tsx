@@ -185,6 +185,20 @@ describe('downloads', () => {
     expect(screen.getByText('İndirildi')).toBeTruthy();
   });
 
+  test('an update declined on mobile data keeps the old copy', async () => {
+    setConnectionType('mobile');
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, 'ABC101U_Unite3_UniteOzeti2_4.pdf'), 'eski');
+    await openMaterials(units('5'));
+    await openUnit3();
+    await press('Ünite Özeti');
+    await screen.findByText(/^Mobil veri bağlantısı/);
+    await press('Hayır');
+    await settle();
+    expect(stored()).toEqual(['ABC101U_Unite3_UniteOzeti2_4.pdf']);
+    expect(screen.getByText('GÜNCELLE')).toBeTruthy();
+  });
+
   test('mobile data asks with the size first; "Hayır" starts nothing, "Evet" downloads', async () => {
     setConnectionType('mobile');
     await openMaterials();
@@ -195,6 +209,7 @@ describe('downloads', () => {
     await settle();
     expect(fakeDownloader.storedList).toBeNull();
     await press('Ünite Özeti');
+    await screen.findByText(/^Mobil veri bağlantısı/);
     await press('Evet');
     await finishDownloads();
     expect(stored()).toEqual(['ABC101U_Unite3_UniteOzeti2_4.pdf']);

@@ -11,7 +11,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { newTaskId } from './fetch_download';
 import { TaskList } from './task_list';
-import { DownloadTaskStatus, PARTIAL_SUFFIX, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
+import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
 export { DownloadTaskStatus, PARTIAL_SUFFIX } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
@@ -56,11 +56,8 @@ function removeFile(destination: string): void {
   }
 }
 
-// The library writes to the partial file, which is moved over the destination once complete, so
-// that an interrupted download never stands in the material's place.
 function attach(task: DownloadTask, destination: string): void {
   if (attached.has(task.id)) return;
-  const partial = destination + PARTIAL_SUFFIX;
   attached.add(task.id);
   task
     .begin(() => report(task.id, DownloadTaskStatus.running, 0))
@@ -68,18 +65,12 @@ function attach(task: DownloadTask, destination: string): void {
       report(task.id, DownloadTaskStatus.running, Math.min(99, percent(bytesDownloaded, bytesTotal))),
     )
     .done(() => {
-      try {
-        new File(partial).move(new File(destination), { overwrite: true });
-        report(task.id, DownloadTaskStatus.complete, 100);
-      } catch {
-        removeFile(partial);
-        report(task.id, DownloadTaskStatus.failed, 0);
-      }
+      report(task.id, DownloadTaskStatus.complete, 100);
       void completeHandler(task.id);
     })
     .error(({ errorCode }) => {
       // An answer that is not a 2xx fails too; its body must not stay as the material.
-      removeFile(partial);
+      removeFile(destination);
       report(task.id, errorCode === -1 ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed, 0);
     });
 }
@@ -106,7 +97,7 @@ export const downloader = {
     const task = createDownloadTask({
       id: taskId,
       url: request.url,
-      destination: destination + PARTIAL_SUFFIX,
+      destination,
       isAllowedOverMetered: request.allowCellular,
       notificationTitle: request.showNotification ? request.fileName : undefined,
     });

@@ -97,8 +97,13 @@ export class MaterialDownloads {
     } catch (error) {
       logger.debug(`file state not read: ${String(error)}`);
     }
+    // On the device the downloader writes the final name itself: a copy still arriving is not there yet.
+    const task = this.tasks.get(materyal);
+    if (status === FileStatus.EXIST && (task?.status === DownloadTaskStatus.running || task?.status === DownloadTaskStatus.enqueued)) {
+      status = FileStatus.ABSENT;
+    }
     materyal.fileStatus = status;
-    this.tasks.get(materyal)?.update({});
+    task?.update({});
     this.changed();
     return status;
   }
@@ -110,19 +115,22 @@ export class MaterialDownloads {
     if (this.isRunning(materyal)) return;
     const status = await this.refreshStatus(unite, materyal);
     if (status === FileStatus.EXIST) return this.openMaterial(materyal, actions);
-    if (status === FileStatus.OLD_VERSION) void removeOldFiles(this.folder, this.fileName(materyal), this.oldName(unite, materyal));
-    await this.checkWifi(unite, materyal, actions);
+    await this.checkWifi(unite, materyal, actions, status === FileStatus.OLD_VERSION);
   }
 
   /** Downloads at once on Wi-Fi, after the question on mobile data, and not at all without either. */
-  async checkWifi(unite: Unite, materyal: Materyal, actions: MaterialPageActions): Promise<void> {
+  async checkWifi(unite: Unite, materyal: Materyal, actions: MaterialPageActions, update = false): Promise<void> {
     const wifi = await isWifi();
     if (wifi === null) return showShortMessage(OFFLINE_MESSAGE);
-    if (wifi || (await actions.confirmMobileData(materyal.size ?? 0))) await this.downloadMaterial(unite, materyal);
+    if (wifi || (await actions.confirmMobileData(materyal.size ?? 0))) await this.downloadMaterial(unite, materyal, update);
   }
 
   // The materials folder is the app's own storage, which needs no storage permission on any platform.
-  async downloadMaterial(unite: Unite, materyal: Materyal): Promise<void> {
+  /**
+   * Hands the download over; for an update the older copies go once the downloader has taken it
+   * (never the current name nor a partial file), so a refused or declined update keeps them.
+   */
+  async downloadMaterial(unite: Unite, materyal: Materyal, update = false): Promise<void> {
     this.lastUnit = unite;
     const task = this.tasks.get(materyal);
     if (!task) return;
@@ -133,8 +141,10 @@ export class MaterialDownloads {
     } catch {
       return showShortMessage(NO_TOKEN);
     }
+    const earlier = task.taskId;
     await this.helper.requestDownload(task, this.folder, this.fileName(materyal), token);
-    if (task.taskId === undefined) showShortMessage(DOWNLOAD_FAILED);
+    if (task.taskId === undefined || task.taskId === earlier) return showShortMessage(DOWNLOAD_FAILED);
+    if (update) void removeOldFiles(this.folder, this.fileName(materyal), this.oldName(unite, materyal));
   }
 
   async openMaterial(materyal: Materyal, actions: MaterialPageActions): Promise<void> {

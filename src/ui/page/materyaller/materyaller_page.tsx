@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AofController } from '../../../controller/aof_controller';
@@ -57,7 +57,7 @@ function Heading({ first }: { first: string }) {
   );
 }
 
-function Rows({ children }: { children: React.ReactNode[] }) {
+function Rows({ children }: { children: ReactNode[] }) {
   return (
     <View style={styles.card}>
       {children.map((child, index) => (
