@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { StringKey } from '../../../providers/app_localizations';
 import { AppText } from '../../components/app_text';
 import { Takvim } from '../akademik_takvim/takvim';
-import { DijitalKimlikPage } from '../dijital_kimlik/dijital_kimlik_page';
+import { lazyComponent } from '../../components/lazy_component';
+
+// A page of the route table as well: the chunk of its own that the route loads.
+const DijitalKimlikPage = lazyComponent(() => import('../dijital_kimlik/dijital_kimlik_page').then((m) => m.DijitalKimlikPage));
 
 /** A tab of the course home besides the course list: its title key, its body, and whether the body brings its own app bar. */
 export interface DerslerTab {

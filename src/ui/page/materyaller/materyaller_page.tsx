@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useW
 import { AofController } from '../../../controller/aof_controller';
 import { FileExtension, FileStatus, Materyal } from '../../../model/materyal';
 import type { Unite } from '../../../model/unite';
+import type { DenemeSinaviArgs } from '../../../routes/route_names';
 import { formatBytes } from '../../../providers/string_extension';
 import { DownloadTaskStatus, type TaskInfo } from '../../../providers/download_service';
 import { pop, pushPage , showDialogRoute } from '../../../routes/navigation';
@@ -13,6 +14,7 @@ import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
 import { DialogBox } from '../../components/dialog';
 import { EmptyText } from '../../components/empty_text';
+import { lazyComponent } from '../../components/lazy_component';
 import { Mp3Player } from '../../components/mp3_player';
 import { showOverlay } from '../../components/overlay_host';
 import { ResultView } from '../../components/result_view';
@@ -22,12 +24,22 @@ import { Youtube } from '../../components/youtube';
 import { useStrings } from '../../theme/frame';
 import { FullPdfViewerScreen } from '../../../pdf/full_pdf_viewer_screen';
 import { fileOpener } from '../../../platform/file_opener';
-import { GecmisCanliDerslerPage } from '../canli_dersler/gecmis_canli_dersler_page';
-import { DenemeSinaviPage } from '../deneme_sinavi/deneme_sinavi_page';
 import { DownloadScreen } from './download_screen';
 import { MaterialDownloads, type MaterialPageActions } from './material_downloads';
 import { MaterialRow } from './material_row';
 import { openEtkilesimliVideo, openSorularlaOgrenelim } from './pushed_pages';
+
+// Pages of the route table as well: chunks of their own, loaded when first pushed.
+const GecmisCanliDerslerPage = lazyComponent(() => import('../canli_dersler/gecmis_canli_dersler_page').then((m) => m.GecmisCanliDerslerPage));
+// Through the module the route table loads, so that the practice-exam pages stay one chunk.
+const DenemeSinaviPage = lazyComponent(() =>
+  import('../deneme_sinavi/exam_routes').then(
+    ({ DenemeSinaviRoute }) =>
+      function DenemeSinaviPage(args: DenemeSinaviArgs) {
+        return <DenemeSinaviRoute args={args} />;
+      },
+  ),
+);
 
 const PAST_EXAMS = 'PAST_EXAMS_AOF';
 
