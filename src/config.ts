@@ -43,6 +43,11 @@ export const config = {
   ).replaceAll('|', '\n'),
   webmailUrl: orDefault(process.env.EXPO_PUBLIC_WEBMAIL_URL, `${sampleOrigin}/site/webmail`),
   phonebookUrl: orDefault(process.env.EXPO_PUBLIC_PHONEBOOK_URL, `${sampleOrigin}/site/rehber`),
+  /** The e-learning portal's headline picture; give an https address for a release build. */
+  solvikImageUrl: orDefault(
+    process.env.EXPO_PUBLIC_SOLVIK_IMAGE_URL,
+    `${sampleOrigin}/files/uploads/photos/headline/photo_5e07708ae71fc.jpg`,
+  ),
   enewspaperImageUrl: orDefault(process.env.EXPO_PUBLIC_ENEWSPAPER_IMAGE_URL, `${sampleOrigin}/files/egazete.jpg`),
   // The institution's accounts: names for the services' apps, pages for their web sites.
   facebookPage: orDefault(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, 'velundauniversitesi'),

@@ -76,6 +76,7 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/ozluk': lazyPage(() => import('../ui/page/portal/ozluk_bilgisi').then((m) => m.OzlukBilgisi)),
   '/ogrenimdurumu': lazyPage(() => import('../ui/page/portal/ogrenim_durumu').then((m) => m.OgrenimDurumuPage)),
   '/iletisimBilgisi': lazyPage(() => import('../ui/page/portal/iletisim_bilgileri').then((m) => m.IletisimBilgisi)),
+  '/solvik': lazyPage(() => import('../ui/page/solvik/solvik_home').then((m) => m.SolvikHome)),
   '/denemesinavi': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.DenemeSinaviRoute)),
   '/sinavekrani': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.SinavEkraniRoute)),
   '/sanalAsistan': lazyPage(() => import('../ui/page/canli_destek').then((m) => m.SanalAsistan)),

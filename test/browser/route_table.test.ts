@@ -21,6 +21,8 @@ const built: Record<string, string> = {
   '/mesajlar': 'Mesajlar',
   // The new-message form's bar is its own, with a back arrow.
   '/yeniMesaj': 'Konu',
+  // The headline page's transparent bar shows the portal's emblem.
+  '/solvik': 'Solvik',
 };
 
 test('every route name of the table opens its page', async () => {

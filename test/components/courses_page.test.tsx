@@ -171,7 +171,8 @@ test('a tap on a course opens its materials under the name "/materyaller"', asyn
   await openDersler();
   await run(() => fireEvent.press(screen.getAllByTestId('ders-list-item')[0]));
   expect(stackRouteNames()).toEqual(['/dersler', '/materyaller']);
-  expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('{"dersAdi":"İKTİSADA GİRİŞ I","dersKodu":"İKT101"}');
+  // The materials page asks for the units of that course.
+  await waitFor(async () => expect((await session.requests()).map((r) => r.path)).toContain(`vyt/getUniteler/${encodeURIComponent('İKT101')}`));
 });
 
 test('a cover image that cannot be loaded leaves an empty area; name and code stay', async () => {

@@ -1,6 +1,7 @@
 // REST paths of the open-education courses: the course list of a registration number, the units
 // of a course with their materials, the download token and the exam countdown.
 import { derslerByKayitNo, geriSayim, unitelerByDersKodu } from './course_data.mjs';
+import { currentUnits } from './material_downloads.mjs';
 
 const CACHE_SECONDS = '600';
 const cached = (body) => ({ body, headers: { 'x-velunda-cache': CACHE_SECONDS } });
@@ -21,7 +22,7 @@ export const courseRoutes = {
   'GET vyt/getUniteler/*': async ({ rest, account }) => {
     if (!(await account())) return unauthorised;
     const units = unitelerByDersKodu[decodeURIComponent(rest)];
-    return units ? cached(units) : { status: 404, body: { error: 'ders bulunamadı' } };
+    return units ? cached(currentUnits(units)) : { status: 404, body: { error: 'ders bulunamadı' } };
   },
   'GET vyt/getVytToken/': async ({ account }) =>
     (await account()) ? { body: { token: `vyt-${Date.now().toString(36)}` } } : unauthorised,

@@ -1,5 +1,8 @@
 import { DownloadTaskStatus, type DownloadStatusCallback } from './types';
 
+/** The part of fetch a download uses. */
+export type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'status' | 'headers' | 'body'>>;
+
 /** Where the bytes of a download go; nothing is kept unless `commit` is called. */
 export interface DownloadSink {
   write(chunk: Uint8Array): Promise<void>;
@@ -18,11 +21,12 @@ export async function fetchDownload(
   timeoutMs: number,
   sink: DownloadSink,
   report: DownloadStatusCallback,
+  get: Fetch = fetch,
 ): Promise<void> {
   const connect = new AbortController();
   const timer = setTimeout(() => connect.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { signal: connect.signal });
+    const response = await get(url, { signal: connect.signal });
     clearTimeout(timer);
     if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
     const total = Number(response.headers.get('content-length') ?? 0);

@@ -1,11 +1,14 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
-import { fetchDownload, newTaskId, type DownloadSink } from './fetch_download';
+import { fetchDownload, newTaskId, type DownloadSink, type Fetch } from './fetch_download';
 import { TaskList } from './task_list';
-import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
+import { root } from '../files/index.node';
+import { DownloadTaskStatus, PARTIAL_SUFFIX, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
-export { DownloadTaskStatus } from './types';
+export { DownloadTaskStatus, PARTIAL_SUFFIX } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
 
 // The downloader of Node tests: real HTTP into real files, a task list kept "across runs" in
@@ -20,8 +23,20 @@ const report: DownloadStatusCallback = (id, status, progress) => {
   setImmediate(() => callback?.(id, status, progress));
 };
 
+// React Native's Jest set-up replaces the global fetch: downloads go through Node's own client.
+const nodeFetch: Fetch = (url, { signal }) =>
+  new Promise((resolve, reject) => {
+    const request = http.get(url, { signal }, (response) => {
+      const status = response.statusCode ?? 0;
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') headers.set(name, value);
+      resolve({ ok: status >= 200 && status < 300, status, headers, body: Readable.toWeb(response) as unknown as Response['body'] });
+    });
+    request.on('error', reject);
+  });
+
 function fileSink(file: string): DownloadSink {
-  const part = `${file}.part`;
+  const part = `${file}${PARTIAL_SUFFIX}`;
   return {
     async write(chunk) {
       await fs.promises.appendFile(part, chunk);
@@ -47,10 +62,21 @@ export const downloader = {
     await tasks.add({ taskId, url: request.url, status: DownloadTaskStatus.enqueued, progress: 0, savedDir: request.savedDir, fileName: request.fileName });
     report(taskId, DownloadTaskStatus.enqueued, 0);
     const file = path.join(request.savedDir, request.fileName);
-    running.push(fetchDownload(taskId, request.url, request.timeoutMs, fileSink(file), report).catch(() => undefined));
+    running.push(fetchDownload(taskId, request.url, request.timeoutMs, fileSink(file), report, nodeFetch).catch(() => undefined));
     return taskId;
   },
   loadTasks: () => tasks.all(),
+  folderPath: (name: string) => path.join(root, 'support', name),
+  async folderExists(savedDir: string) {
+    return fs.existsSync(savedDir);
+  },
+  async makeFolder(savedDir: string) {
+    await fs.promises.mkdir(savedDir, { recursive: true });
+  },
+  listFiles: (savedDir: string) => fs.promises.readdir(savedDir),
+  async removeFile(savedDir: string, fileName: string) {
+    await fs.promises.rm(path.join(savedDir, fileName), { force: true });
+  },
   async fileUrl(savedDir: string, fileName: string) {
     const file = path.join(savedDir, fileName);
     return fs.existsSync(file) ? file : null;

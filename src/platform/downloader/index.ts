@@ -7,13 +7,13 @@ import {
   type DownloadTask,
 } from '@kesha-antonov/react-native-background-downloader';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { newTaskId } from './fetch_download';
 import { TaskList } from './task_list';
 import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
-export { DownloadTaskStatus } from './types';
+export { DownloadTaskStatus, PARTIAL_SUFFIX } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
 
 // The device downloads in the background (Android foreground service and DownloadManager-style
@@ -118,6 +118,21 @@ export const downloader = {
       attach(task, destinationOf(record.savedDir, record.fileName));
     }
     return known;
+  },
+  // Android has no application-support directory of its own: the documents directory is the
+  // app's private files directory there.
+  folderPath: (name: string) => `${Paths.document.uri.replace(/\/+$/, '')}/${name}`,
+  async folderExists(savedDir: string) {
+    return new Directory(savedDir).exists;
+  },
+  async makeFolder(savedDir: string) {
+    new Directory(savedDir).create({ intermediates: true, idempotent: true });
+  },
+  async listFiles(savedDir: string) {
+    return new Directory(savedDir).list().map((entry) => entry.name);
+  },
+  async removeFile(savedDir: string, fileName: string) {
+    removeFile(destinationOf(savedDir, fileName));
   },
   async fileUrl(savedDir: string, fileName: string) {
     const file = new File(destinationOf(savedDir, fileName));

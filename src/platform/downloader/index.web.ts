@@ -2,7 +2,7 @@ import { fetchDownload, newTaskId, type DownloadSink } from './fetch_download';
 import { TaskList } from './task_list';
 import { DownloadTaskStatus, type DownloadRequest, type DownloadStatusCallback, type Downloader } from './types';
 
-export { DownloadTaskStatus } from './types';
+export { DownloadTaskStatus, PARTIAL_SUFFIX } from './types';
 export type { DownloadRequest, DownloadStatusCallback, DownloadTaskRecord, Downloader } from './types';
 
 // The browser downloads with fetch while the page is open and keeps each finished file in the
@@ -21,9 +21,23 @@ const report: DownloadStatusCallback = (id, status, progress) => {
   setTimeout(() => callback?.(id, status, progress), 0);
 };
 
-/** The address under which a stored file is kept in the cache. */
-const fileKey = (savedDir: string, fileName: string) =>
-  `${location.origin}/__velunda_files/${encodeURIComponent(savedDir)}/${encodeURIComponent(fileName)}`;
+/** The address under which a stored file is kept in the cache; a folder is the prefix of its files. */
+const folderKey = (savedDir: string) => `${location.origin}/__velunda_files/${encodeURIComponent(savedDir)}/`;
+const fileKey = (savedDir: string, fileName: string) => folderKey(savedDir) + encodeURIComponent(fileName);
+
+/** The names of the files kept under the folder. */
+async function namesIn(savedDir: string): Promise<string[]> {
+  if (typeof caches === 'undefined') return [];
+  const prefix = folderKey(savedDir);
+  const keys = await (await caches.open(CACHE)).keys();
+  return keys
+    .map((request) => request.url)
+    .filter((url) => url.startsWith(prefix) && !url.slice(prefix.length).includes('/'))
+    .map((url) => decodeURIComponent(url.slice(prefix.length)));
+}
+// Folders exist implicitly; one exists once it holds a file or has been made in this origin.
+const FOLDERS_KEY = 'velunda.download_folders';
+const madeFolders = (): string[] => JSON.parse(globalThis.localStorage?.getItem(FOLDERS_KEY) ?? '[]') as string[];
 
 function cacheSink(key: string): DownloadSink {
   const chunks: Uint8Array[] = [];
@@ -57,6 +71,18 @@ export const downloader = {
     return taskId;
   },
   loadTasks: () => tasks.all(),
+  folderPath: (name: string) => `web-files:/support/${name}`,
+  async folderExists(savedDir: string) {
+    return madeFolders().includes(savedDir) || (await namesIn(savedDir)).length > 0;
+  },
+  async makeFolder(savedDir: string) {
+    const known = madeFolders();
+    if (!known.includes(savedDir)) globalThis.localStorage?.setItem(FOLDERS_KEY, JSON.stringify([...known, savedDir]));
+  },
+  listFiles: namesIn,
+  async removeFile(savedDir: string, fileName: string) {
+    if (typeof caches !== 'undefined') await (await caches.open(CACHE)).delete(fileKey(savedDir, fileName));
+  },
   async fileUrl(savedDir: string, fileName: string) {
     if (typeof caches === 'undefined') return null;
     const stored = await caches.match(fileKey(savedDir, fileName), { cacheName: CACHE });

@@ -36,6 +36,9 @@ export interface DownloadTaskRecord {
   fileName: string;
 }
 
+/** A download is written under its file name with this suffix and moved into place when complete. */
+export const PARTIAL_SUFFIX = '.part';
+
 export type DownloadStatusCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
 
 export interface Downloader {
@@ -45,6 +48,15 @@ export interface Downloader {
   /** Starts a download and gives its task id; rejects when the task is refused. */
   enqueue(request: DownloadRequest): Promise<string>;
   loadTasks(): Promise<DownloadTaskRecord[]>;
+  /** The folder of that name in the app's own storage: the documents directory on iOS, application support elsewhere. */
+  folderPath(name: string): string;
+  folderExists(savedDir: string): Promise<boolean>;
+  /** Creates the folder; nothing when it exists. */
+  makeFolder(savedDir: string): Promise<void>;
+  /** The names of the entries directly in the folder, a running download's partial file among them. */
+  listFiles(savedDir: string): Promise<string[]>;
+  /** Removes a file; nothing when there is none. */
+  removeFile(savedDir: string, fileName: string): Promise<void>;
   /** An address a viewer can open the finished file at; null when there is none. */
   fileUrl(savedDir: string, fileName: string): Promise<string | null>;
 }

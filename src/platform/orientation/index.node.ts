@@ -1,1 +1,3 @@
 export async function lockPortrait(): Promise<void> {}
+
+export async function allowAllOrientations(): Promise<void> {}

@@ -4,3 +4,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 }
+
+/** All four orientations: portrait up and down, landscape left and right. */
+export async function allowAllOrientations(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
+}

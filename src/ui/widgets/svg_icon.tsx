@@ -36,6 +36,13 @@ import VuLogo2 from '../../../assets/images/vu_logo_2.svg';
 import Yemekhane from '../../../assets/images/yemekhane.svg';
 import Youtube from '../../../assets/images/youtube.svg';
 
+import BookIcon from '../../../assets/images/book_icon.svg';
+import Epubpdf from '../../../assets/images/epubpdf.svg';
+import Mp3 from '../../../assets/images/mp3.svg';
+import SorularlaOgren from '../../../assets/images/sorularla_ogren.svg';
+import Video from '../../../assets/images/video.svg';
+import VelundaGlyph from '../../../assets/images/velunda_glyph.svg';
+
 /** The SVG pictures of assets/images/, by their asset path. */
 const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/Blur.svg': Blur,
@@ -72,6 +79,12 @@ const ICONS: Record<string, FC<SvgProps>> = {
   'assets/images/vu_logo_2.svg': VuLogo2,
   'assets/images/yemekhane.svg': Yemekhane,
   'assets/images/youtube.svg': Youtube,
+  'assets/images/book_icon.svg': BookIcon,
+  'assets/images/epubpdf.svg': Epubpdf,
+  'assets/images/mp3.svg': Mp3,
+  'assets/images/sorularla_ogren.svg': SorularlaOgren,
+  'assets/images/video.svg': Video,
+  'assets/images/velunda_glyph.svg': VelundaGlyph,
 };
 
 // How the picture fills its box: whole and centred, covering it, or stretched to it.

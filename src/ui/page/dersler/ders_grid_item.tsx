@@ -7,7 +7,7 @@ import { StringExtension } from '../../../providers/string_extension';
 import { AppText } from '../../components/app_text';
 import { DersKodu } from './ders_kodu';
 import { DersResmi } from './ders_resmi';
-import { openMateryaller } from './materyaller_stand_in';
+import { openMateryaller } from './open_materyaller';
 
 /** A course as a square card of its grid cell: the image above, name and code below, an eye badge in the middle. */
 export function DersGridItem({ ders }: { ders: Ders }) {

@@ -7,7 +7,7 @@ import { StringExtension } from '../../../providers/string_extension';
 import { AppText } from '../../components/app_text';
 import { DersResmi } from './ders_resmi';
 import { DersKodu } from './ders_kodu';
-import { openMateryaller } from './materyaller_stand_in';
+import { openMateryaller } from './open_materyaller';
 
 /** A course as a row: its image under a white veil, a round thumbnail, name and code, an arrow. */
 export function DersListItem({ ders }: { ders: Ders }) {
