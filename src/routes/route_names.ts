@@ -28,9 +28,9 @@ export type SorularlaOgrenelimArgs = {
 };
 
 /**
- * The 45 routes of the table, each with the arguments it is opened with. A stand-in shows them,
- * the tab pages stand in with their initial tab, and the exam pages read theirs (opened by their
- * address, without them, they show an empty page).
+ * The 45 routes of the table, each with the arguments it is opened with: the tab pages take their
+ * initial tab, and the pages that read arguments show an empty page when opened by their address
+ * without them.
  */
 export interface RouteArgsMap {
   '/home': undefined;

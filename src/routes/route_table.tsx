@@ -4,7 +4,6 @@ import { lazyComponent } from '../ui/components/lazy_component';
 import type { RouteName } from './route_names';
 import type { RouteArgs } from './route_settings';
 import { routeTitles as titles } from './route_titles';
-import { StandInPage } from './stand_in_page';
 
 /** Builds the page of a route name; the pages of the table read no arguments. */
 export type PageBuilder = (args: RouteArgs) => ReactElement;
@@ -24,8 +23,8 @@ function lazyArgsPage(load: () => Promise<ComponentType<{ args: RouteArgs }>>) {
   return { builder: (args: RouteArgs) => <Page args={args} />, preload: Page.preload };
 }
 
-// Pages that are built; every other route stands in.
-const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Promise<unknown> }>> = {
+// The page of every route name.
+const pages: Record<RouteName, { builder: PageBuilder; preload: () => Promise<unknown> }> = {
   '/': lazyPage(() => import('../ui/page/giris_sayfasi/giris_page').then((m) => m.GirisPage)),
   '/home': lazyPage(() => import('../ui/page/home/home_page').then((m) => m.HomePage)),
   '/homeaof': lazyPage(() => import('../ui/page/home_aof/home_aof_page').then((m) => m.HomeAofPage)),
@@ -88,7 +87,7 @@ const pages: Partial<Record<RouteName, { builder: PageBuilder; preload: () => Pr
   '/cikmissorular': lazyArgsPage(() => import('../ui/page/deneme_sinavi/exam_routes').then((m) => m.CikmisSorularRoute)),
 };
 
-/** Starts loading the page of a route ahead of its opening; nothing for a stand-in or unknown name. */
+/** Starts loading the page of a route ahead of its opening; nothing for an unknown name. */
 export function preloadPage(name: string): void {
   const page = Object.hasOwn(pages, name) ? pages[name as RouteName] : undefined;
   page?.preload().catch(() => undefined);
@@ -99,5 +98,5 @@ export const routeNames = Object.keys(titles) as readonly RouteName[];
 
 /** The page of each route name. */
 export const routeTable = Object.fromEntries(
-  routeNames.map((route) => [route, pages[route]?.builder ?? ((args: RouteArgs) => <StandInPage route={route} args={args} />)]),
+  routeNames.map((route) => [route, pages[route].builder]),
 ) as Record<RouteName, PageBuilder>;

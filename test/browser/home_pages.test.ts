@@ -7,7 +7,7 @@ const withPage = phoneBrowserForFile();
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).last();
 const text = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
-/** Waits for a page: a stand-in names its route; a built page is told by its app-bar title. */
+/** Waits for a page: by a text it shows or its app-bar title. */
 const opened = (page: Page, what: string) =>
   page
     .getByText(what, { exact: true })
@@ -15,7 +15,7 @@ const opened = (page: Page, what: string) =>
     .last()
     .waitFor();
 
-/** Taps the back button of the stand-in on top and waits for `then` to show again. */
+/** Taps the back button of the page on top and waits for `then` to show again. */
 async function back(page: Page, then: string) {
   await text(page, 'Geri').click();
   await label(page, then).waitFor();

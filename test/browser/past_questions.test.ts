@@ -88,7 +88,7 @@ test('a set finished above the learning-materials page leaves its list page righ
   await withPage(async (page) => {
     await signedInWithCourses(page);
     await page.getByText('İktisada Giriş I', { exact: true }).first().click();
-    await page.getByTestId('stand-in-args').waitFor();
+    await page.getByTestId('materyal-row').first().waitFor();
 
     await pushRouteInApp(page, '/cikmissorular', { courseCode: 'İKT101' });
     await button(page, 'Sınavı Başlat').waitFor({ timeout: 15000 });
@@ -101,6 +101,6 @@ test('a set finished above the learning-materials page leaves its list page righ
 
     await page.getByText('Çıkmış Sorular 1').waitFor({ timeout: 15000 });
     await button(page, 'Geri').click();
-    await page.getByTestId('stand-in-args').waitFor();
+    await page.getByTestId('materyal-row').first().waitFor();
   });
 }, 120000);

@@ -38,13 +38,11 @@ test('every route name of the table opens its page', async () => {
         await page.getByLabel(built[name], { exact: true }).last().waitFor({ timeout: 15000 });
         continue;
       }
-      // A stand-in names its route under its app bar; a built page shows its title there instead,
-      // some in capitals.
+      // A page shows its title in its app bar, some in capitals.
       const heading = 'key' in title ? tr[title.key] : title.text;
       const appBar = page.getByTestId('app-bar');
-      await page
-        .getByText(name, { exact: true })
-        .or(appBar.getByRole('heading', { name: heading, exact: true }))
+      await appBar
+        .getByRole('heading', { name: heading, exact: true })
         .or(appBar.getByRole('heading', { name: upperCaseIn(heading, 'tr'), exact: true }))
         .first()
         .waitFor({ timeout: 15000 });

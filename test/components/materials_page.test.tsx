@@ -111,7 +111,9 @@ test('the course materials, the unit tabs and the entries of the header', async 
   expect(screen.getByText('Arz ve Talep')).toBeTruthy();
   await press('Sorularla Öğren');
   expect(stackRouteNames().at(-1)).toBe('/sorularlaogren');
-  expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('{"dersKodu":"ABC101U","uniteNo":2,"dersAdi":"İKTİSADA GİRİŞ I","uniteAdi":"Arz ve Talep"}');
+  await waitFor(async () =>
+    expect((await session.requests()).map((request) => request.path)).toContain('vyt/sorularla-ogrenelim/ABC101U/2'),
+  );
 });
 
 test.each<[string, string]>([

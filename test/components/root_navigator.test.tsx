@@ -66,13 +66,6 @@ test('table routes keep their names only for the four home and course routes; an
   expect(screenViews).toEqual(['/home', '/dersler', '/homeaof']);
 });
 
-test('a stand-in names its route and what it was opened with', async () => {
-  await open('/dersler');
-  await run(() => pushNamed('/yenisoru'));
-  expect(screen.getByRole('header', { name: '/yenisoru' })).toBeTruthy();
-  expect(screen.getAllByTestId('stand-in-args').at(-1)).toHaveTextContent('—');
-});
-
 test('pages pushed directly are found again by their names', async () => {
   await open('/dersler');
   await run(() => pushPage(<Text>materials</Text>, { name: '/materyaller' }));

@@ -92,7 +92,6 @@ export const TOUR: TourStop[] = [
   },
   { name: 'weekly timetable', route: '/orgunprogram', user: 'orgun', ready: 'PAZARTESİ' },
   { name: 'formal-education exam results', route: '/orgunsinavsonuclari', user: 'orgun', ready: 'Kariyer Planlama' },
-  { name: 'a page not built yet', route: '/solvik', ready: '/solvik' },
   { name: 'fallback page', route: '/no/such/page', ready: 'Bir hata oluştu.' },
   {
     name: 'update dialog',

@@ -8,7 +8,6 @@ import { Rol } from '../../model/rol';
 import { useUserManager } from '../../providers/user_manager_context';
 import { pushPage } from '../../routes/navigation';
 import { AppText } from '../components/app_text';
-import { DECORATIVE_PICTURE } from '../components/decorative';
 import { headingProps } from '../components/heading';
 import { lazyComponent } from '../components/lazy_component';
 import { useDesignUnits } from '../components/design_units';

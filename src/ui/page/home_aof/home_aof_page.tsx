@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserManager } from '../../../providers/user_manager_context';
 import { pushPage } from '../../../routes/navigation';
-import { standIn } from '../../../routes/stand_in_page';
 import { AppText } from '../../components/app_text';
 import { lazyComponent } from '../../components/lazy_component';
 import { useDesignUnits } from '../../components/design_units';
