@@ -105,7 +105,7 @@ describe('a set', () => {
     expect(await pastRequests()).toEqual(['vyt/getCikmisSoruSecim/IKT101', 'api/createCikmisSorular/IKT101/2022/G%C3%9CZ/2']);
     expect(screen.getByText('2022 GÜZ SINAVI')).toBeTruthy();
     expect(screen.queryByLabelText('Geri')).toBeNull();
-    expect(screen.getByTestId('question-text').props.children).not.toMatch(/</);
+    await waitFor(() => expect(screen.getByTestId('question-text')).toHaveTextContent(/^Talebin fiyat esnekliği[^<]*$/));
 
     await pressId('option-c'); // the question with soruId 9304 has no correct answer
     await pressLabel('Sonraki Soru');

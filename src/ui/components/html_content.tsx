@@ -6,6 +6,7 @@ import type { HtmlTextStyle } from './html_renderer';
 // most screens never show server HTML, and the renderer needs the native platform when it loads.
 const loadRenderer = () => import('./html_renderer');
 const HtmlRenderer = lazy(loadRenderer);
+const PlainText = lazy(() => loadRenderer().then((m) => ({ default: m.HtmlPlainText })));
 
 /** Loads the renderer ahead of the first server HTML. */
 export function preloadHtmlRenderer(): Promise<unknown> {
@@ -29,3 +30,12 @@ export const HtmlContent = memo(function HtmlContent({
     </Suspense>
   );
 });
+
+/** The plain text of server HTML, inside a text; its parser loads with the renderer. */
+export function HtmlPlainText({ html }: { html: string }) {
+  return (
+    <Suspense fallback={null}>
+      <PlainText html={html} />
+    </Suspense>
+  );
+}

@@ -3,6 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { logger } from '../../platform/log';
+import { parseHtmlString } from '../../providers/html_string';
 import { useAppTheme, useTextScale } from '../theme/frame';
 import { launchURL } from './url_launcher';
 
@@ -65,4 +66,9 @@ export default function HtmlRenderer({ html, width, textStyle }: { html: string;
       renderersProps={renderersProps}
     />
   );
+}
+
+/** The plain text of server HTML, for a place inside a text. */
+export function HtmlPlainText({ html }: { html: string }) {
+  return parseHtmlString(html);
 }

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { clock } from '../../platform/clock';
 import { logger } from '../../platform/log';
+import { modalFocus } from '../../platform/modal_focus';
 import { pop, showDialogRoute } from '../../routes/navigation';
 import { useAppTheme } from '../theme/frame';
 import { AppText } from './app_text';
+import { headingProps } from './heading';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -50,10 +52,20 @@ export function QrCodeView({ qrId, validity, onClose }: { qrId: string; validity
     }, 1000);
     return () => clearInterval(timer);
   }, [validity, onClose]);
+  const box = useRef<View>(null);
+  useEffect(() => modalFocus.hold(box.current, pop), []);
   const ink = { color: theme.colors.primary };
   return (
-    <View accessibilityViewIsModal testID="qr-dialog" style={styles.box}>
-      <AppText accessibilityRole="header" style={[styles.title, ink]}>
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="QR KODUNUZ"
+      accessibilityViewIsModal
+      tabIndex={-1}
+      testID="qr-dialog"
+      style={styles.box}>
+      <AppText {...headingProps(2)} style={[styles.title, ink]}>
         QR KODUNUZ
       </AppText>
       <AppText style={[styles.hint, ink]}>{'Lütfen Qr Kodu yemekhane \n cihazına okutunuz.'}</AppText>

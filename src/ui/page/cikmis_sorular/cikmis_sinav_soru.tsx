@@ -4,8 +4,8 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import type { CQuestion } from '../../../model/deneme_sinavi/c_question';
 import { logger } from '../../../platform/log';
-import { parseHtmlString } from '../../../providers/html_string';
 import { AppText } from '../../components/app_text';
+import { HtmlPlainText } from '../../components/html_content';
 import { useStrings } from '../../theme/frame';
 import { useSinavProvider } from '../deneme_sinavi/sinav_provider_context';
 import { cikmisOptionStyle, GREY } from './cikmis_option_style';
@@ -100,7 +100,7 @@ export function CikmisSinavSoru({ question, questionCount, number, review, count
       <ScrollView testID="cikmis-sinav-soru" contentContainerStyle={styles.scroll}>
         <View style={styles.questionBox}>
           <AppText testID="question-text" style={styles.questionText}>
-            {parseHtmlString(question.soru ?? '')}
+            <HtmlPlainText html={question.soru ?? ''} />
           </AppText>
           <View style={styles.arrows} pointerEvents="box-none">
             <Step shown={!first} label="Önceki Soru" onPress={previous}>
@@ -126,7 +126,7 @@ export function CikmisSinavSoru({ question, questionCount, number, review, count
                 onPress={() => answer(letter)}
                 style={[styles.option, { borderColor: bordered ? style.border : 'transparent', borderWidth: bordered ? 1 : 0 }]}>
                 <Ionicons testID={`marker-${letter}`} aria-hidden name="ellipse" size={18} color={style.marker} />
-                <AppText style={styles.optionText}>{parseHtmlString(question[key] ?? '')}</AppText>
+                <AppText style={styles.optionText}><HtmlPlainText html={question[key] ?? ''} /></AppText>
               </Pressable>
             );
           })}

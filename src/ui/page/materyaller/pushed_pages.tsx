@@ -2,16 +2,14 @@ import { pushPage } from '../../../routes/navigation';
 import { lazyComponent } from '../../components/lazy_component';
 import { EtkilesimliVideoPage } from './etkilesimli_video_page';
 
-// A page of its own route too: loaded with its own chunk.
-const SorularlaOgrenelimPage = lazyComponent(() =>
-  import('../sorularla_ogrenelim/sorularla_ogrenelim_page').then((m) => m.SorularlaOgrenelimPage),
+// The chunk of the question bank's own route.
+const SorularlaOgrenelimRoute = lazyComponent(() =>
+  import('../sorularla_ogrenelim/sorularla_ogrenelim_route').then((m) => m.SorularlaOgrenelimRoute),
 );
 
 /** The question bank of a unit, pushed under "/sorularlaogren" without a question set. */
 export function openSorularlaOgrenelim(dersKodu: string, uniteNo: number, dersAdi: string, uniteAdi: string): void {
-  pushPage(<SorularlaOgrenelimPage dersKodu={dersKodu} uniteNo={uniteNo} dersAdi={dersAdi} uniteAdi={uniteAdi} />, {
-    name: '/sorularlaogren',
-  });
+  pushPage(<SorularlaOgrenelimRoute args={{ dersKodu, uniteNo, dersAdi, uniteAdi }} />, { name: '/sorularlaogren' });
 }
 
 /** The interactive video of a material's link, pushed under "/etkilesimliVideo". */

@@ -7,12 +7,12 @@ import { AofController } from '../../../controller/aof_controller';
 import { failed, type LoadResult } from '../../../controller/load_result';
 import type { VizedadivKullaniciId } from '../../../model/vizedadiv_kullanici_id';
 import type { Datum, VizedadivKullaniciSorulari } from '../../../model/vizedadiv_soru_listesi';
-import { parseHtmlString } from '../../../providers/html_string';
 import { pushPage, useOnReturn } from '../../../routes/navigation';
 import { appbarGetir } from '../../components/appbar';
 import { AppText } from '../../components/app_text';
 import { DialogType, VelundaDialog } from '../../components/dialog';
 import { ErrorView } from '../../components/error_view';
+import { HtmlPlainText } from '../../components/html_content';
 import { lazyComponent } from '../../components/lazy_component';
 import { ResultView } from '../../components/result_view';
 import { RowList } from '../../components/row_list';
@@ -55,7 +55,7 @@ function SoruTile({ soru }: { soru: Datum }) {
         </AppText>
         <View style={styles.tileRow}>
           <AppText numberOfLines={1} style={[styles.tileText, { fontSize: 12 * scale }]}>
-            {parseHtmlString(soru.description ?? '')}
+            <HtmlPlainText html={soru.description ?? ''} />
           </AppText>
           <AppText style={[styles.tileDate, { fontSize: 12 * scale }]}>{shownDate(soru.updatedAt)}</AppText>
         </View>
