@@ -20,17 +20,19 @@ const schema = {
 
 type Values = RecordValues<typeof schema>;
 
-// The record's fields, declared once by the schema.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MovraChatUser extends Values {}
-
-/** The user the service names on a message; the chat view's user of every assistant message. */
-export class MovraChatUser extends ChatUser {
+/** Sets one field per schema key; what the service says of a user beside the view's avatar. */
+class ServiceChatUser extends ChatUser {
   constructor(values: Partial<Values> = {}, avatar: UserAvatar | null = null) {
     super(avatar);
     for (const name of Object.keys(schema) as (keyof Values)[]) Object.assign(this, { [name]: values[name] ?? null });
   }
+}
 
+// The fields the constructor sets, typed from the schema.
+const WithSchemaFields = ServiceChatUser as unknown as new (values?: Partial<Values>, avatar?: UserAvatar | null) => ChatUser & Values;
+
+/** The user the service names on a message; the chat view's user of every assistant message. */
+export class MovraChatUser extends WithSchemaFields {
   static fromJson(json: unknown, key?: string) {
     return new MovraChatUser(decodeFields(schema, json, key));
   }

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ReactElement } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CQuestion } from '../../../model/deneme_sinavi/c_question';
-import { logger } from '../../../platform/log';
 import { AppText } from '../../components/app_text';
 import { HtmlPlainText } from '../../components/html_content';
 import { useStrings } from '../../theme/frame';
+import { useQuestionDrag } from '../deneme_sinavi/question_drag';
 import { useSinavProvider } from '../deneme_sinavi/sinav_provider_context';
 import { cikmisOptionStyle, GREY } from './cikmis_option_style';
 
@@ -17,8 +17,6 @@ const OPTIONS = [
   ['d', 'optionD'],
   ['e', 'optionE'],
 ] as const;
-/** How far a drag must go to move to the next or previous question. */
-const DRAG_DISTANCE = 100;
 const TRACK_WIDTH = 200;
 const TRIANGLE_BLUE = '#2196F3';
 const ARROW_BLUE = '#4FC3F7';
@@ -60,19 +58,7 @@ export function CikmisSinavSoru({ question, questionCount, number, review, count
   const last = number >= questionCount;
   const previous = () => !first && provider.prevQuestion(index);
   const next = () => !last && provider.nextQuestion(index);
-  // One move per drag, made when the drag ends.
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          logger.debug(`drag ${g.dx}`);
-          if (g.dx > DRAG_DISTANCE && number !== 1) provider.prevQuestion(number - 1);
-          else if (g.dx < -DRAG_DISTANCE && number < questionCount) provider.nextQuestion(number - 1);
-        },
-      }),
-    [number, questionCount, provider],
-  );
+  const drag = useQuestionDrag(number, questionCount, provider);
   const answer = (letter: string) => {
     if (review) return;
     provider.setCikmisAnswer({ letter, questionId: question.soruId, index });

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasCikmisQuestions } from '../../../controller/aof/cikmis_soru_operations';
 import { CREATE_FAILED_MESSAGE, NOT_ENOUGH_QUESTIONS_MESSAGE } from '../../../controller/aof/deneme_sinavi_operations';
 import { AofController } from '../../../controller/aof_controller';
 import type { CikmisSorular } from '../../../model/deneme_sinavi/cikmis_sorular';
-import { clock } from '../../../platform/clock';
 import { SinavProvider, SinavTipi } from '../../../providers/sinav_provider';
 import { ErrorView } from '../../components/error_view';
 import { ResultView } from '../../components/result_view';
@@ -13,10 +12,10 @@ import { useLoad } from '../../components/use_load';
 import { useAppTheme, useStrings } from '../../theme/frame';
 import { ExamBar } from '../deneme_sinavi/exam_bar';
 import { useExamEnd } from '../deneme_sinavi/exam_end';
-import { SECONDS_PER_QUESTION } from '../deneme_sinavi/exam_result';
 import { ExamRun } from '../deneme_sinavi/exam_run';
 import { SinavGeriSayim } from '../deneme_sinavi/sinav_geri_sayim';
-import { SinavProviderScope, useListening } from '../deneme_sinavi/sinav_provider_context';
+import { SinavProviderScope } from '../deneme_sinavi/sinav_provider_context';
+import { useRunningExam } from '../deneme_sinavi/use_running_exam';
 import { QuestionListOverlay } from '../deneme_sinavi/soru_listesi';
 import { CikmisSinavSoru } from './cikmis_sinav_soru';
 
@@ -42,12 +41,8 @@ interface RunningSetProps {
 
 /** The running set: the question on show with the countdown, whose end instant is fixed when the set arrives. */
 function RunningSet({ set, provider, run, listOpen, openList, closeList, onTimeUp }: RunningSetProps) {
-  useListening(provider);
   const questions = set.questions ?? [];
-  const totalSeconds = questions.length * SECONDS_PER_QUESTION;
-  const [endAt] = useState(() => clock.now() + totalSeconds * 1000);
-  const ending = useSyncExternalStore(run.subscribe, () => run.ending);
-  const index = Math.min(provider.index ?? 0, questions.length - 1);
+  const { totalSeconds, endAt, ending, index } = useRunningExam(questions.length, provider, run);
   return (
     <SinavProviderScope provider={provider}>
       <CikmisSinavSoru

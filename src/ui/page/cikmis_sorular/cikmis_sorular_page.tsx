@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AofController } from '../../../controller/aof_controller';
@@ -70,21 +70,23 @@ export function CikmisSorularPage({ courseCode }: { courseCode: string }) {
   const { state, retry } = useLoad(() => controller.loadCikmisSorularListesi(courseCode), [courseCode]);
   logger.debug(`cikmis soru build ${courseCode}`);
 
-  const openDialog = () =>
-    new VelundaDialog({
-      title: getString('sinavOlustur'),
-      type: DialogType.CUSTOM,
-      content: <CikmisSoruSinavSecim courseCode={courseCode} listPage={listPage} />,
-    }).show();
+  const openDialog = useCallback(
+    () =>
+      new VelundaDialog({
+        title: getString('sinavOlustur'),
+        type: DialogType.CUSTOM,
+        content: <CikmisSoruSinavSecim courseCode={courseCode} listPage={listPage} />,
+      }).show(),
+    [courseCode, getString],
+  );
 
   const firstRead = useRef(true);
   useEffect(() => {
     if (state.kind === 'loading' || !firstRead.current) return;
     firstRead.current = false;
-    if (state.kind === 'stored' && state.rows.length === 0) openDialog();
     // Only the first read of the page opens the dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+    if (state.kind === 'stored' && state.rows.length === 0) openDialog();
+  }, [state, openDialog]);
 
   const confirmDelete = (set: CikmisSorular) =>
     showConfirmDialog({

@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NOT_ENOUGH_QUESTIONS_MESSAGE, CREATE_FAILED_MESSAGE, hasQuestions } from '../../../controller/aof/deneme_sinavi_operations';
 import { AofController } from '../../../controller/aof_controller';
 import { DenemeSinaviTipi, type DenemeSinavi } from '../../../model/deneme_sinavi/deneme_sinavi';
-import { clock } from '../../../platform/clock';
 import { SinavProvider, SinavTipi } from '../../../providers/sinav_provider';
 import { useFirstRoute } from '../../../providers/user_manager_context';
 import { goBack } from '../../../routes/navigation';
@@ -16,8 +15,8 @@ import { useAppTheme, useStrings } from '../../theme/frame';
 import { useExamEnd } from './exam_end';
 import { ExamRun } from './exam_run';
 import { SinavGeriSayim } from './sinav_geri_sayim';
-import { SinavProviderScope, useListening } from './sinav_provider_context';
-import { SECONDS_PER_QUESTION } from './exam_result';
+import { SinavProviderScope } from './sinav_provider_context';
+import { useRunningExam } from './use_running_exam';
 import { SinavSoru } from './sinav_soru';
 
 export interface SinavEkraniProps {
@@ -43,12 +42,8 @@ interface RunningExamProps {
 
 /** The running exam: the question on show with the countdown, whose end instant is fixed when the exam arrives. */
 function RunningExam({ exam, examType, uniteSayisi, provider, run, onEnd, onFinish }: RunningExamProps) {
-  useListening(provider);
   const questions = exam.questions ?? [];
-  const totalSeconds = questions.length * SECONDS_PER_QUESTION;
-  const [endAt] = useState(() => clock.now() + totalSeconds * 1000);
-  const ending = useSyncExternalStore(run.subscribe, () => run.ending);
-  const index = Math.min(provider.index ?? 0, questions.length - 1);
+  const { totalSeconds, endAt, ending, index } = useRunningExam(questions.length, provider, run);
   return (
     <SinavProviderScope provider={provider}>
       <SinavSoru

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ReactElement } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../../model/deneme_sinavi/question';
 import { logger } from '../../../platform/log';
@@ -9,13 +9,11 @@ import { HtmlContent } from '../../components/html_content';
 import { useStrings } from '../../theme/frame';
 import { NavButton } from './nav_button';
 import { optionColors } from './option_colors';
+import { useQuestionDrag } from './question_drag';
 import { useSinavProvider } from './sinav_provider_context';
 
 const INK = '#17005B';
 const LETTERS = ['a', 'b', 'c', 'd', 'e'] as const;
-/** How far a drag must go to move to the next or previous question. */
-const DRAG_DISTANCE = 100;
-
 const QUESTION_TEXT = { color: INK, fontSize: 13, fontWeight: '600' } as const;
 const optionText = (color: string) => ({ color, fontSize: 13, fontWeight: '400' }) as const;
 
@@ -65,19 +63,7 @@ export function SinavSoru({ review, number, question, questionCount, uniteSayisi
 
   const previous = () => number !== 1 && provider.prevQuestion(number - 1);
   const next = () => number !== questionCount && provider.nextQuestion(number - 1);
-  // One move per drag, made when the drag ends.
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          logger.debug(`drag ${g.dx}`);
-          if (g.dx > DRAG_DISTANCE && number !== 1) provider.prevQuestion(number - 1);
-          else if (g.dx < -DRAG_DISTANCE && number !== questionCount) provider.nextQuestion(number - 1);
-        },
-      }),
-    [number, questionCount, provider],
-  );
+  const drag = useQuestionDrag(number, questionCount, provider);
 
   const answer = (letter: string) => {
     if (marked) return;
