@@ -4,7 +4,7 @@ import { monthNameFromNumber } from '../../src/providers/date_names';
 import { pop, stackRouteNames } from '../../src/routes/navigation';
 import { freshDevice, logLines } from '../support/fresh_device';
 import { renderApp, run } from '../support/render_app';
-import { sampleSession, type SampleSession } from '../support/sample_session';
+import { sampleSession, type RecordedRequest, type SampleSession } from '../support/sample_session';
 
 let session: SampleSession;
 
@@ -18,7 +18,14 @@ const hidden = { includeHiddenElements: true };
 const quick = (step: () => unknown) => act(async () => void step());
 const press = (label: string) => run(() => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
 const pressText = (text: string) => run(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
-const posts = async () => (await session.requests()).filter((r) => r.method === 'POST' && r.path === 'kantin/take-order');
+/** The orders sent so far; read inside act, since the list may still draw its rows meanwhile. */
+async function posts() {
+  let sent: RecordedRequest[] = [];
+  await run(async () => {
+    sent = (await session.requests()).filter((r) => r.method === 'POST' && r.path === 'kantin/take-order');
+  });
+  return sent;
+}
 const badge = () => screen.queryByTestId('cart-badge', hidden);
 
 /** The staff sample account's home page, then its canteen button. */
