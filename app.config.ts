@@ -57,6 +57,8 @@ const config: ExpoConfig = {
     'expo-system-ui',
     '@kesha-antonov/react-native-background-downloader',
     '@react-native-firebase/app',
+    // Listed after the Firebase plugin, so that its edit of the app delegate comes first.
+    './plugins/with_firebase_start',
     '@react-native-firebase/crashlytics',
     // The Firebase pods are built as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

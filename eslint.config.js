@@ -65,8 +65,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
-    // Test harness, sample service and scripts run on Node.
-    files: ['test/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', '*.config.js', 'metro.transformer.js', 'test/*.js'],
+    // Test harness, sample service, scripts and build plugins run on Node.
+    files: ['test/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', 'plugins/**/*.js', '*.config.js', 'metro.transformer.js', 'test/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -103,6 +103,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // tsc checks the names a namespace import reads; the rule cannot read the enums of packages
+    // built as `export var Name = function (Name) { … }({})`, such as expo-notifications.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     files: ['src/**'],

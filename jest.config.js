@@ -4,7 +4,12 @@ const path = require('node:path');
 const nodePreset = require('jest-expo/node/jest-preset');
 const iosPreset = require('jest-expo/ios/jest-preset');
 
-const withoutWatch = ({ watchPlugins, ...preset }) => preset;
+// A project takes no watch plugins, and the whole run, not a project, says what no test means.
+const projectOf = ({ watchPlugins, passWithNoTests, ...preset }) => preset;
+
+// The asset registry's old address, still read by react-native-svg's web files, is the web one's,
+// as the web bundler resolves it.
+const webAssetRegistry = { '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry' };
 
 // Capabilities with a Node adapter use it in component tests too, in place of the native library.
 const platformDir = path.join(__dirname, 'src/platform');
@@ -21,18 +26,20 @@ const withSvgComponents = (transform) => ({
 
 module.exports = {
   testTimeout: 30000,
+  passWithNoTests: true,
   globalSetup: '<rootDir>/test/global_setup.js',
   globalTeardown: '<rootDir>/test/global_teardown.js',
   projects: [
     {
-      ...withoutWatch(nodePreset),
+      ...projectOf(nodePreset),
       displayName: 'logic',
       testMatch: ['<rootDir>/test/logic/**/*.test.ts'],
+      moduleNameMapper: { ...nodePreset.moduleNameMapper, ...webAssetRegistry },
       setupFiles: [...(nodePreset.setupFiles ?? []), '<rootDir>/test/setup_node.ts'],
       setupFilesAfterEnv: [...(nodePreset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup_logic.ts'],
     },
     {
-      ...withoutWatch(iosPreset),
+      ...projectOf(iosPreset),
       displayName: 'components',
       testMatch: ['<rootDir>/test/components/**/*.test.tsx'],
       moduleNameMapper: { ...iosPreset.moduleNameMapper, ...platformFakes },
@@ -41,7 +48,7 @@ module.exports = {
       setupFilesAfterEnv: [...(iosPreset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup_components.ts'],
     },
     {
-      ...withoutWatch(nodePreset),
+      ...projectOf(nodePreset),
       displayName: 'browser',
       testMatch: ['<rootDir>/test/browser/**/*.test.ts'],
     },

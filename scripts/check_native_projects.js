@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Prebuilds the Android and iOS projects from app.config.ts into a temporary copy of the project,
 // with stand-in Firebase service files, and checks what the phones read from them: the schemes
-// `canOpenURL` may ask about, the service files, the static frameworks and the interface style.
+// `canOpenURL` may ask about, the service files, the start of Firebase, the static frameworks and
+// the interface style; a plugin's warning fails the check.
 // The temporary copy is removed afterwards; nothing is written into the work tree.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -82,6 +83,10 @@ function iosProblems(project) {
   if (!fs.existsSync(path.join(project, appFolder, 'GoogleService-Info.plist'))) {
     problems.push(`ios/${appFolder}/GoogleService-Info.plist missing`);
   }
+  const delegate = fs.readFileSync(path.join(project, appFolder, 'AppDelegate.swift'), 'utf8');
+  if (!/^import FirebaseCore$/m.test(delegate) || !/FirebaseApp\.configure\(\)\n\s*return super\.application\(/.test(delegate)) {
+    problems.push('AppDelegate.swift does not start Firebase before the app');
+  }
   const podProperties = JSON.parse(fs.readFileSync(path.join(project, 'Podfile.properties.json'), 'utf8'));
   if (podProperties['ios.useFrameworks'] !== 'static') problems.push('Podfile.properties.json: frameworks are not static');
   return problems;
@@ -103,6 +108,9 @@ function prebuild(copy, serviceFiles) {
     process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`expo prebuild failed (exit ${result.status ?? result.signal})`);
   }
+  // A plugin that cannot apply its change only warns ("» ios: …") and the prebuild still succeeds.
+  const warnings = `${result.stdout}${result.stderr}`.split('\n').filter((line) => line.startsWith('»'));
+  if (warnings.length > 0) throw new Error(`expo prebuild warned:\n${warnings.join('\n')}`);
 }
 
 function main() {
@@ -111,6 +119,7 @@ function main() {
     for (const file of ['app.json', 'app.config.ts', 'package.json']) {
       if (fs.existsSync(path.join(root, file))) fs.copyFileSync(path.join(root, file), path.join(copy, file));
     }
+    fs.cpSync(path.join(root, 'plugins'), path.join(copy, 'plugins'), { recursive: true });
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     const serviceFiles = writeSampleServiceFiles(path.join(copy, 'service-files'), {
       androidPackage: 'edu.velunda.didov',
@@ -122,7 +131,7 @@ function main() {
       console.error(`Native projects:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
       process.exitCode = 1;
     } else {
-      console.log('Native projects: Android and iOS prebuilt; schemes, service files, frameworks and interface style as configured.');
+      console.log('Native projects: Android and iOS prebuilt without warnings; schemes, service files, Firebase start, frameworks and interface style as configured.');
     }
   } finally {
     fs.rmSync(copy, { recursive: true, force: true });

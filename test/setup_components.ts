@@ -9,6 +9,11 @@ import { screenControllerViews } from '../src/ui/components/controller_views';
 import { iconFonts } from '../src/ui/theme/fonts';
 import { settle, trackPendingWork } from './support/pending_work';
 
+// Modal routes are drawn in React Native's app container (react-native-screens does so on iOS),
+// whose log overlay, a development tool with nothing to show here, sets its first state on a timer
+// after it mounts: a state change that would fall between the test's steps.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
 registerControllerViews(screenControllerViews);
 trackPendingWork();
 

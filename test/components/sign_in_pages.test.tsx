@@ -123,7 +123,9 @@ describe('settings dialog', () => {
     expect(pref('Rol')).toBe(1);
 
     fireEvent.press(await screen.findByLabelText('Ayarlar'));
-    fireEvent.press(await screen.findByText('Örgün'));
+    await screen.findByText('Arayüz Dili');
+    // The dialog is drawn over the page, after it.
+    fireEvent.press(screen.getAllByText('Örgün').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Arayüz Dili')).toBeNull());
     expect(stackRouteNames()).toEqual(['/home']);
   });

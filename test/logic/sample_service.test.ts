@@ -72,8 +72,9 @@ test('the authorisation server parses the token request itself and the service p
   expect(service.stderr()).toBe('');
 });
 
-test('the README names the Node.js versions of "engines"', () => {
+test('"engines", the README and .ci/run ask for the same Node.js', () => {
   const { engines } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  expect(engines.node).toBe('^20.19.0 || >=22.12.0');
-  expect(readFileSync(join(root, 'README.md'), 'utf8')).toContain(`"node": "${engines.node}"`);
+  expect(engines.node).toBe('^22.13.0 || ^24.3.0 || >=26.0.0');
+  expect(readFileSync(join(root, 'README.md'), 'utf8')).toContain('With Node.js 22.13 or later:');
+  expect(readFileSync(join(root, '.ci/run'), 'utf8')).toContain('major > 22 || (major === 22 && minor >= 13)');
 });

@@ -4,10 +4,15 @@ import path from 'node:path';
 // The web build the test command exports, with source maps, for the browser tests.
 const BUILD = path.join(__dirname, '../../dist-test'); // scripts/web_builds.js names it
 
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+/** The sources a map names, a map of sections (one per module) included. */
+const sourcesOf = (map: SourceMap): string[] => [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => sourcesOf(section.map))];
+
 /** The modules of a chunk, as paths relative to the project (packages by their name). */
 function modulesOf(chunk: string): string[] {
-  const map = JSON.parse(fs.readFileSync(path.join(BUILD, `${chunk}.map`), 'utf8')) as { sources: string[] };
-  return map.sources.map((source) => {
+  const map = JSON.parse(fs.readFileSync(path.join(BUILD, `${chunk}.map`), 'utf8')) as SourceMap;
+  return sourcesOf(map).map((source) => {
     const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
     return pkg ? pkg[1] : path.relative(path.join(__dirname, '../..'), path.resolve('/', source.replace(/^.*?(?=\/src\/)/, '')));
   });

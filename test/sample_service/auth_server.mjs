@@ -4,7 +4,6 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
 
-import './runtime_notice.mjs';
 import { Provider } from 'oidc-provider';
 
 import { accountById, accountByLogin } from './accounts.mjs';

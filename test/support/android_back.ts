@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * The Android back button in the component tests, whose iOS build has none: records the back
@@ -9,7 +9,7 @@ type Listener = () => boolean | null | undefined;
  */
 export function androidBackButton() {
   const listeners: Listener[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener: Listener) => {
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
       remove: () => {
@@ -19,7 +19,7 @@ export function androidBackButton() {
     };
   });
   return {
-    press: () => listeners.toReversed().some((listener) => listener() === true),
+    press: () => listeners.toReversed().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true),
     release: () => spy.mockRestore(),
   };
 }

@@ -25,7 +25,8 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
 
 /**
  * Counts what the app has under way: requests to the local servers, sign-ins on the authorisation
- * server and timers due within 100 ms. Installed once, before the first test of a file.
+ * server and timers due within 100 ms; runs the ticks of repeating timers inside act. Installed
+ * once, before the first test of a file.
  */
 export function trackPendingWork(): void {
   const send = httpClient.send;
@@ -48,6 +49,16 @@ export function trackPendingWork(): void {
     timers.delete(timer);
     clearTimer(timer);
   }) as typeof globalThis.clearTimeout;
+
+  // A repeating timer is a screen's own clock (an exam's countdown): each tick changes its state,
+  // which React wants inside act, whenever the tick falls between the test's steps.
+  const setRepeating = globalThis.setInterval;
+  globalThis.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    setRepeating(() => {
+      act(() => {
+        callback(...args);
+      });
+    }, ms)) as typeof globalThis.setInterval;
 }
 
 const busy = () => requests.size > 0 || timers.size > 0;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Chat, isWebAddress, MessageCellSizeConfigurator, type ChatHandle, type ChatTheme } from '../../brisko_chat';
@@ -24,7 +24,7 @@ interface Props {
 export function MovraChatWidget({ cubit, chatTheme, configuration }: Props) {
   const state = useChatbotState(cubit);
   const chatView = useRef<ChatHandle>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const controller = useTextController();
   const [feedbackFor, setFeedbackFor] = useState<MessageResponse | null>(null);
   const [viewerImage, setViewerImage] = useState<NetworkImage | null>(null);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLocalization } from '../localization';
@@ -30,7 +30,7 @@ interface Props {
   controller: TextController;
   onSend: (text: string) => void;
   hint: string;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<ComponentRef<typeof TextInput> | null>;
 }
 
 /** The bar under the conversation: the text field and the send button. */

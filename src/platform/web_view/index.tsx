@@ -8,9 +8,10 @@ export { isWebAddress } from './types';
 export type { WebViewProps } from './types';
 
 export const AppWebView: WebViewComponent = ({ uri, script, onLoadStart, onLoadEnd, onOutsideAddress }) => {
-  const ref = useRef<WebView>(null);
+  const ref = useRef<WebView<object>>(null);
   return (
-    <WebView
+    // The library's class defaults its extra props to undefined, which leaves no prop allowed.
+    <WebView<object>
       ref={ref}
       source={{ uri }}
       javaScriptEnabled

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { modalFocus } from '../../platform/modal_focus';
@@ -81,7 +81,7 @@ export interface DialogBoxProps {
  */
 export function DialogBox({ title, label, onClose, children }: DialogBoxProps) {
   const theme = useAppTheme();
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => modalFocus.hold(box.current, onClose), [onClose]);
   return (
     <View

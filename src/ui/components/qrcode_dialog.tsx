@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -52,7 +52,7 @@ export function QrCodeView({ qrId, validity, onClose }: { qrId: string; validity
     }, 1000);
     return () => clearInterval(timer);
   }, [validity, onClose]);
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => modalFocus.hold(box.current, pop), []);
   const ink = { color: theme.colors.primary };
   return (

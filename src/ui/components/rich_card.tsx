@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './app_text';
 
@@ -26,7 +26,7 @@ export interface BuildRichCardProps {
   semantic_text?: string;
   customColor?: string;
   textAlign?: 'left' | 'center' | 'right';
-  alignment?: FlexAlignType;
+  alignment?: ViewStyle['alignItems'];
   /** A bar under the card's content, on `bottomBoxColor`, whose tap runs `bottomClick`. */
   bottomBox?: ReactElement;
   bottomBoxColor?: string;
