@@ -1,7 +1,9 @@
 // The library's pure entry: its own clean-up, which a test file registers by importing the main
 // entry, then runs after the one below and finds nothing left to unmount.
-import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure, render } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { registerControllerViews } from '../src/controller/controller_views';
 import { loadFonts } from '../src/platform/fonts';
@@ -25,6 +27,22 @@ configure({ asyncUtilTimeout: 15_000 });
 // The icon sets' fonts are there before anything renders, so that no icon draws again when its
 // font has loaded, whichever test shows it first.
 beforeAll(() => loadFonts(iconFonts));
+
+// A failed expectation prints the element it received as its tag and props, not as the renderer's
+// whole fiber graph: printing that took a second or more at every poll of a waitFor that waits for
+// an element to go.
+beforeAll(() => {
+  const { root, unmount } = render(createElement(View));
+  Object.defineProperty(Object.getPrototypeOf(root), 'toJSON', {
+    configurable: true,
+    value(this: { type: unknown; props: Record<string, unknown> }) {
+      const { children, ...props } = this.props;
+      const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name);
+      return { $$typeof: Symbol.for('react.test.json'), type, props, children: typeof children === 'string' ? [children] : null };
+    },
+  });
+  unmount();
+});
 
 // Any error or warning on the console, React's act warnings among them, fails the test that wrote
 // it. A test that expects one replaces the console method with a mock of its own.

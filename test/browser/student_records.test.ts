@@ -67,7 +67,11 @@ test('the identity card shows its QR code, and after a visit it is shown without
     await page.mouse.click(10, 10);
     await page.getByTestId('kimlik-qr').waitFor({ state: 'detached' });
 
-    // Offline the service worker opens the app again, and the card page its stored picture.
+    // Offline the service worker opens the app again, and the card page its stored picture; it has
+    // kept the shell once it is active.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     await page.context().setOffline(true);
     await page.goto(`${sampleOrigin()}/dijitalkimlik`);
     await card.waitFor({ timeout: 15000 });

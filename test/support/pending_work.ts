@@ -25,8 +25,8 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
 
 /**
  * Counts what the app has under way: requests to the local servers, sign-ins on the authorisation
- * server and timers due within 100 ms; runs the ticks of repeating timers inside act. Installed
- * once, before the first test of a file.
+ * server and timers due within 100 ms; runs animation frames and the ticks of repeating timers
+ * inside act. Installed once, before the first test of a file.
  */
 export function trackPendingWork(): void {
   const send = httpClient.send;
@@ -50,8 +50,15 @@ export function trackPendingWork(): void {
     clearTimer(timer);
   }) as typeof globalThis.clearTimeout;
 
-  // A repeating timer is a screen's own clock (an exam's countdown): each tick changes its state,
-  // which React wants inside act, whenever the tick falls between the test's steps.
+  // An animation frame and a repeating timer (an exam's countdown) change a screen's state, which
+  // React wants inside act, whenever they fall between the test's steps.
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      act(() => {
+        callback(time);
+      });
+    });
   const setRepeating = globalThis.setInterval;
   globalThis.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
     setRepeating(() => {
