@@ -27,6 +27,9 @@ const withSvgComponents = (transform) => ({
 module.exports = {
   testTimeout: 30000,
   passWithNoTests: true,
+  // Half the cores: each browser test runs a Chromium and its own sample service, and screens wait
+  // on real servers, which a fully loaded machine slows past their waits.
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/test/global_setup.js',
   globalTeardown: '<rootDir>/test/global_teardown.js',
   projects: [
