@@ -88,6 +88,9 @@ test.each([
     });
     await page.goto(`${sampleOrigin()}${home}`);
     await page.getByTestId('duyurular-block').waitFor({ timeout: 20000 });
+    // The block stores the rows after drawing them, and nothing on the page tells when that ends:
+    // a moment for it, so that the list finds the deadline.
+    await page.waitForTimeout(1000);
     await page.getByLabel('Duyurular: Tümü', { exact: true }).click();
     await page.getByTestId('duyuru-list').getByText(title, { exact: true }).click();
     await page.getByText('Dosyalar ve Bağlantılar').waitFor();
