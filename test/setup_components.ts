@@ -35,9 +35,9 @@ beforeAll(() => {
   const { root, unmount } = render(createElement(View));
   Object.defineProperty(Object.getPrototypeOf(root), 'toJSON', {
     configurable: true,
-    value(this: { type: unknown; props: Record<string, unknown> }) {
+    value(this: { type: string | { displayName?: string; name?: string }; props: Record<string, unknown> }) {
       const { children, ...props } = this.props;
-      const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name);
+      const type = typeof this.type === 'string' ? this.type : (this.type.displayName ?? this.type.name);
       return { $$typeof: Symbol.for('react.test.json'), type, props, children: typeof children === 'string' ? [children] : null };
     },
   });

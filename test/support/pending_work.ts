@@ -23,6 +23,15 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+/** The callback, run inside act; what it returns is not awaited, as a timer's would not be. */
+const insideAct =
+  <A extends unknown[]>(callback: (...args: A) => unknown) =>
+  (...args: A) => {
+    act(() => {
+      callback(...args);
+    });
+  };
+
 /**
  * Counts what the app has under way: requests to the local servers, sign-ins on the authorisation
  * server and timers due within 100 ms; runs animation frames and the ticks of repeating timers
@@ -53,19 +62,10 @@ export function trackPendingWork(): void {
   // An animation frame and a repeating timer (an exam's countdown) change a screen's state, which
   // React wants inside act, whenever they fall between the test's steps.
   const requestFrame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) =>
-    requestFrame((time) => {
-      act(() => {
-        callback(time);
-      });
-    });
+  globalThis.requestAnimationFrame = (callback) => requestFrame(insideAct(callback));
   const setRepeating = globalThis.setInterval;
   globalThis.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-    setRepeating(() => {
-      act(() => {
-        callback(...args);
-      });
-    }, ms)) as typeof globalThis.setInterval;
+    setRepeating(insideAct(callback), ms, ...args)) as typeof globalThis.setInterval;
 }
 
 const busy = () => requests.size > 0 || timers.size > 0;
