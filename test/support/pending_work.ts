@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native/pure';
+import * as React from 'react';
 
 import { httpClient } from '../../src/platform/http/index.node';
 import { openIdClient } from '../../src/platform/openid/index.node';
@@ -23,21 +24,56 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-/** The callback, run inside act; what it returns is not awaited, as a timer's would not be. */
-const insideAct =
-  <A extends unknown[]>(callback: (...args: A) => unknown) =>
-  (...args: A) => {
-    act(() => {
-      callback(...args);
-    });
-  };
+/** React's record of an open act: the queue that updates go to until the act has rendered them. */
+const reactInternals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null } })
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inAct = () => reactInternals.actQueue !== null;
+
+/** What the test library sets as React's act environment: on, and off while a waitFor polls. */
+let actEnvironment: boolean | undefined;
+/** Timers fired between the test's steps whose work is still running out. */
+let settling = 0;
+
+/**
+ * Runs a timer's callback. Inside act or while a waitFor polls it runs as it is. Between the
+ * test's steps it runs inside act, and what it sets off that ends a few promise turns later (the
+ * read of the database by a page a frame showed) renders until the next turn of the event loop
+ * as it would while a waitFor polls, not as an update that falls between two steps.
+ */
+function runTimer<A extends unknown[]>(callback: (...args: A) => unknown, args: A): void {
+  if (actEnvironment !== true || inAct()) {
+    callback(...args);
+    return;
+  }
+  React.act(() => {
+    callback(...args);
+  });
+  settling++;
+  realSetImmediate(() => {
+    settling--;
+  });
+}
+
+/** React reads this flag to tell an update inside act from one outside. */
+function watchActEnvironment(): void {
+  actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  Object.defineProperty(globalThis, 'IS_REACT_ACT_ENVIRONMENT', {
+    configurable: true,
+    get: () => inAct() || (settling === 0 && actEnvironment === true),
+    set: (value: boolean) => {
+      actEnvironment = value;
+    },
+  });
+}
 
 /**
  * Counts what the app has under way: requests to the local servers, sign-ins on the authorisation
- * server and timers due within 100 ms; runs animation frames and the ticks of repeating timers
- * inside act. Installed once, before the first test of a file.
+ * server and timers due within 100 ms; runs those timers (animation frames among them) and the
+ * ticks of repeating timers inside act when they fall between the test's steps. Installed once,
+ * before the first test of a file.
  */
 export function trackPendingWork(): void {
+  watchActEnvironment();
   const send = httpClient.send;
   httpClient.send = (request) => tracked(send(request));
   const authorize = openIdClient.authorize;
@@ -49,7 +85,7 @@ export function trackPendingWork(): void {
     if ((ms ?? 0) > SOON_MS) return setTimer(callback, ms, ...args);
     const timer = setTimer(() => {
       timers.delete(timer);
-      callback(...args);
+      runTimer(callback, args);
     }, ms);
     timers.add(timer);
     return timer;
@@ -59,13 +95,10 @@ export function trackPendingWork(): void {
     clearTimer(timer);
   }) as typeof globalThis.clearTimeout;
 
-  // An animation frame and a repeating timer (an exam's countdown) change a screen's state, which
-  // React wants inside act, whenever they fall between the test's steps.
-  const requestFrame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => requestFrame(insideAct(callback));
+  // A repeating timer (an exam's countdown) changes a screen's state whenever it falls.
   const setRepeating = globalThis.setInterval;
   globalThis.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-    setRepeating(insideAct(callback), ms, ...args)) as typeof globalThis.setInterval;
+    setRepeating(() => runTimer(callback, args), ms)) as typeof globalThis.setInterval;
 }
 
 const busy = () => requests.size > 0 || timers.size > 0;
