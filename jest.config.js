@@ -30,6 +30,9 @@ module.exports = {
   // Half the cores: each browser test runs a Chromium and its own sample service, and screens wait
   // on real servers, which a fully loaded machine slows past their waits.
   maxWorkers: '50%',
+  // A worker whose files left it a heap of a gigabyte took more than the half second Jest gives it
+  // to end, and Jest reported it as force-exited; such a worker is replaced between files.
+  workerIdleMemoryLimit: '600MB',
   globalSetup: '<rootDir>/test/global_setup.js',
   globalTeardown: '<rootDir>/test/global_teardown.js',
   projects: [
