@@ -54,7 +54,11 @@ function runTimer<A extends unknown[]>(callback: (...args: A) => unknown, args: 
   });
 }
 
-/** React reads this flag to tell an update inside act from one outside. */
+/**
+ * React's act environment flag, which it reads to tell an update inside act from one outside: set
+ * while an act is open, cleared while the work of a timer fired between the steps runs out, and
+ * otherwise what the test library set.
+ */
 function watchActEnvironment(): void {
   actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   Object.defineProperty(globalThis, 'IS_REACT_ACT_ENVIRONMENT', {
