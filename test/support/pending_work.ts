@@ -27,6 +27,7 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
 /** React's record of an open act: the queue that updates go to until the act has rendered them. */
 const reactInternals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null } })
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (!('actQueue' in reactInternals)) throw new Error('React keeps its act queue elsewhere: the timers of the tests cannot tell an open act');
 const inAct = () => reactInternals.actQueue !== null;
 
 /** What the test library sets as React's act environment: on, and off while a waitFor polls. */
